@@ -1,0 +1,16 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { assertReleaseSettings, fingerprintSettings } = require('./scripts/settings');
+
+const config = getDefaultConfig(__dirname);
+
+// Settings are inlined into cached modules, so other settings need another cache.
+config.cacheVersion = fingerprintSettings(process.env);
+
+// Every Android release passes through here, whether Gradle or the Expo CLI asked for it.
+config.transformer.getTransformOptions = async (_entries, { platform, dev }) => {
+  if (platform === 'android' && !dev) assertReleaseSettings(process.env);
+  // With inline requires a screen's code first runs when its route is opened.
+  return { transform: { experimentalImportSupport: true, inlineRequires: true } };
+};
+
+module.exports = config;
