@@ -1,0 +1,65 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DefaultTheme,
+  type InitialState,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { KeyboardAvoidingView } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { looks } from '@/components/layout/looks';
+import { AppConfig } from '@/core/AppConfig';
+import { Colors } from '@/core/Colors';
+import type { RouteName, RouteParams } from '@/core/routes';
+import { host } from '@/platform/host';
+import { routeTable } from './routeTable';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+export const navigationRef = createNavigationContainerRef<RouteParams>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Colors.primary,
+    background: Colors.background,
+    text: Colors.textDark,
+  },
+};
+
+function handleReady() {
+  host.attach({
+    open: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true })),
+    goBack: () => navigationRef.canGoBack() && navigationRef.goBack(),
+  });
+}
+
+export function RootNavigator({ initialState }: { initialState?: InitialState }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* Edge to edge, the keyboard no longer shrinks the window; this does, for every screen at once. */}
+      <KeyboardAvoidingView behavior="padding" style={looks.grow}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          initialState={initialState}
+          documentTitle={{ formatter: () => AppConfig.appName }}
+          onReady={handleReady}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {Object.entries(routeTable).map(([name, [getScreen, header]]) => (
+              <Stack.Screen
+                key={name}
+                name={name as RouteName}
+                getComponent={getScreen as never}
+                options={header}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KeyboardAvoidingView>
+    </SafeAreaProvider>
+  );
+}

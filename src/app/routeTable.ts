@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import { LoginScreen } from '@/account/signIn/LoginScreen';
+import type { RouteName, ScreenProps } from '@/core/routes';
+import { OrdersScreen } from '@/home/history/OrdersScreen';
+import { NoConnectionScreen } from '@/home/offline/NoConnectionScreen';
+import { BuyAirtimeScreen } from '@/purchases/airtime/BuyAirtimeScreen';
+import { type Header, header } from './headers';
+
+type RouteTable = {
+  [Name in RouteName]?: [getScreen: () => ComponentType<ScreenProps<Name>>, header?: Header];
+};
+
+/** The first route is where the app starts. Each screen is behind a function, so it loads when first opened. */
+export const routeTable: RouteTable = {
+  LoginScreen: [() => LoginScreen],
+  NoConnectionScreen: [() => NoConnectionScreen],
+  BuyAirtimeScreen: [() => BuyAirtimeScreen],
+  OrdersScreen: [() => OrdersScreen, header()],
+};

@@ -1,0 +1,6 @@
+import type { Biometrics } from './contracts';
+
+export const biometrics: Biometrics = {
+  isAvailable: async () => false,
+  authenticate: async () => false,
+};

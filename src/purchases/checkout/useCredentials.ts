@@ -1,0 +1,13 @@
+import { useStored } from '@/components/hooks/useStored';
+import { appUserpass } from '@/core/AppConfig';
+import { dialogs } from '@/platform/dialogs';
+
+const alertUnreadable = () => dialogs.alert('Error', 'Failed to fetch user information. Please try again.');
+
+/** Who is buying. Unless number, password and PIN are all stored, all three stay empty. */
+export function useCredentials(onError: () => void = alertUnreadable) {
+  const { userPhone, userPassword, pin } = useStored(['userPhone', 'userPassword', 'pin'], { onError });
+  return userPhone && userPassword && pin
+    ? { usernumber: userPhone, userpass: appUserpass, pin }
+    : { usernumber: '', userpass: '', pin: '' };
+}

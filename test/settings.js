@@ -1,0 +1,3 @@
+const { sandboxSettings } = require('../scripts/settings');
+
+Object.assign(process.env, sandboxSettings('https://sandbox.test'));
