@@ -4,6 +4,8 @@ import type { RouteName, ScreenProps } from '@/core/routes';
 import { OrdersScreen } from '@/home/history/OrdersScreen';
 import { NoConnectionScreen } from '@/home/offline/NoConnectionScreen';
 import { BuyAirtimeScreen } from '@/purchases/airtime/BuyAirtimeScreen';
+import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
+import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
 import { type Header, header } from './headers';
 
 type RouteTable = {
@@ -15,5 +17,10 @@ export const routeTable: RouteTable = {
   LoginScreen: [() => LoginScreen],
   NoConnectionScreen: [() => NoConnectionScreen],
   BuyAirtimeScreen: [() => BuyAirtimeScreen],
+  ReceiptViewScreen: [() => ReceiptViewScreen],
+  ShareReceiptScreen: [
+    () => ShareReceiptScreen,
+    { ...header('Share receipt', 'left'), headerTitleStyle: { fontSize: 14, fontWeight: '400' } },
+  ],
   OrdersScreen: [() => OrdersScreen, header()],
 };
