@@ -19,3 +19,7 @@ export function searchOrders(usernumber: string, search: string) {
   const form = { search, page: 1, usernumber, itemsPerPage: 20 };
   return http.post('orders.php', { form, answer: list(orderEntry) });
 }
+
+export function fetchRecentOrders(usernumber: string) {
+  return http.post('orders.php', { form: { usernumber, recent: 'true' }, answer: list(orderEntry) });
+}

@@ -3,9 +3,12 @@ import { LoginScreen } from '@/account/signIn/LoginScreen';
 import type { RouteName, ScreenProps } from '@/core/routes';
 import { OrdersScreen } from '@/home/history/OrdersScreen';
 import { NoConnectionScreen } from '@/home/offline/NoConnectionScreen';
+import { MoreServicesScreen } from '@/home/services/MoreServicesScreen';
+import { SummaryScreen } from '@/home/statement/SummaryScreen';
 import { BuyAirtimeScreen } from '@/purchases/airtime/BuyAirtimeScreen';
 import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
 import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
+import { BottomTabNavigator } from './BottomTabNavigator';
 import { type Header, header } from './headers';
 
 type RouteTable = {
@@ -23,4 +26,7 @@ export const routeTable: RouteTable = {
     { ...header('Share receipt', 'left'), headerTitleStyle: { fontSize: 14, fontWeight: '400' } },
   ],
   OrdersScreen: [() => OrdersScreen, header()],
+  Dashboard: [() => BottomTabNavigator],
+  SummaryScreen: [() => SummaryScreen, header()],
+  MoreServicesScreen: [() => MoreServicesScreen],
 };
