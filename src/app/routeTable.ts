@@ -6,10 +6,18 @@ import { NoConnectionScreen } from '@/home/offline/NoConnectionScreen';
 import { MoreServicesScreen } from '@/home/services/MoreServicesScreen';
 import { SummaryScreen } from '@/home/statement/SummaryScreen';
 import { BuyAirtimeScreen } from '@/purchases/airtime/BuyAirtimeScreen';
+import { BuyCableScreen } from '@/purchases/bills/BuyCableScreen';
+import { BuyElectricScreen } from '@/purchases/bills/BuyElectricScreen';
+import { BuySmileScreen } from '@/purchases/bills/BuySmileScreen';
+import { CablePlans } from '@/purchases/bills/CablePlans';
+import { ProceedCable } from '@/purchases/bills/ProceedCable';
+import { ProceedElectric } from '@/purchases/bills/ProceedElectric';
+import { ProceedSmile } from '@/purchases/bills/ProceedSmile';
 import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
 import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { type Header, header } from './headers';
+import { brandHeader, type Header, header } from './headers';
 
 type RouteTable = {
   [Name in RouteName]?: [getScreen: () => ComponentType<ScreenProps<Name>>, header?: Header];
@@ -20,6 +28,13 @@ export const routeTable: RouteTable = {
   LoginScreen: [() => LoginScreen],
   NoConnectionScreen: [() => NoConnectionScreen],
   BuyAirtimeScreen: [() => BuyAirtimeScreen],
+  BuyCableScreen: [() => BuyCableScreen],
+  BuyElectricScreen: [() => BuyElectricScreen],
+  BuySmileScreen: [() => BuySmileScreen],
+  CablePlans: [() => CablePlans, brandHeader('Cable Plans')],
+  ProceedCable: [() => ProceedCable],
+  ProceedElectric: [() => ProceedElectric],
+  ProceedSmile: [() => ProceedSmile],
   ReceiptViewScreen: [() => ReceiptViewScreen],
   ShareReceiptScreen: [
     () => ShareReceiptScreen,

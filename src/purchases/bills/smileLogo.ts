@@ -1,0 +1,3 @@
+import { Logos, type LogoTable } from '@/core/logos';
+
+export const SmileLogoTable: LogoTable = { smile: Logos.smile };
