@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '@/account/signIn/LoginScreen';
+import { DebtorScreen } from '@/books/debtors/DebtorScreen';
+import { InvoiceReceipt } from '@/books/invoice/InvoiceReceipt';
+import { ViewDebtor } from '@/books/invoice/ViewDebtor';
+import { DebitDebtor } from '@/books/payments/DebitDebtor';
+import { PaidDebtor } from '@/books/payments/PaidDebtor';
+import { ProfitViewScreen } from '@/books/planProfit/ProfitViewScreen';
+import { UpdateProfit } from '@/books/planProfit/UpdateProfit';
+import { AllDaysProfit } from '@/books/profit/AllDaysProfit';
+import { ProfitScreen } from '@/books/profit/ProfitScreen';
 import type { RouteName, ScreenProps } from '@/core/routes';
 import { OrdersScreen } from '@/home/history/OrdersScreen';
 import { NoConnectionScreen } from '@/home/offline/NoConnectionScreen';
@@ -44,4 +53,13 @@ export const routeTable: RouteTable = {
   Dashboard: [() => BottomTabNavigator],
   SummaryScreen: [() => SummaryScreen, header()],
   MoreServicesScreen: [() => MoreServicesScreen],
+  DebtorScreen: [() => DebtorScreen],
+  DebitDebtor: [() => DebitDebtor],
+  PaidDebtor: [() => PaidDebtor],
+  ViewDebtor: [() => ViewDebtor],
+  invoiceReceipt: [() => InvoiceReceipt, header()],
+  ProfitScreen: [() => ProfitScreen],
+  AllDaysProfit: [() => AllDaysProfit],
+  ProfitViewScreen: [() => ProfitViewScreen],
+  UpdateProfit: [() => UpdateProfit],
 };

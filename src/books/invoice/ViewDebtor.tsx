@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { fetchInvoiceEntries, settleDebtor } from '@/api/debtors';
+import { useBookEntry } from '@/books/entry/useBookEntry';
+import { Button } from '@/components/controls/Button';
+import { IconButton } from '@/components/controls/IconButton';
+import { Text } from '@/components/controls/Text';
+import { useLoad } from '@/components/hooks/useLoad';
+import { useNetworkStatus } from '@/components/hooks/useNetworkStatus';
+import { useRoutes } from '@/components/hooks/useRoutes';
+import { useStored } from '@/components/hooks/useStored';
+import { Notice } from '@/components/layout/Notice';
+import { Row } from '@/components/layout/Row';
+import { Screen } from '@/components/layout/Screen';
+import { LoaderModal } from '@/components/sheets/LoaderModal';
+import { MessageModal } from '@/components/sheets/MessageModal';
+import { Colors } from '@/core/Colors';
+import type { ScreenProps } from '@/core/routes';
+import { log } from '@/platform/log';
+import { Invoice } from './Invoice';
+
+export function ViewDebtor({ route }: ScreenProps<'ViewDebtor'>) {
+  const { debtor } = route.params;
+  const { open, goBack } = useRoutes();
+  const { owner, message, busy, submit } = useBookEntry();
+  const seller = useStored(['userInfo']);
+  const signedIn = owner.userPhone !== '';
+  const records = useLoad(fetchInvoiceEntries, [debtor, seller.userInfo?.number], {
+    when: signedIn && seller.settled,
+    onError: (error) => log('Error fetching records:', error),
+  });
+  const fetchRecords = () => signedIn && records.reload();
+  useNetworkStatus(fetchRecords);
+
+  const handleDelete = () =>
+    submit({ send: (phone) => settleDebtor(phone, debtor), successText: 'Deleted successfully' });
+  const toReceipt = () => open('invoiceReceipt', { debtor });
+
+  if (!owner.settled || (signedIn && records.loading)) {
+    return (
+      <Screen>
+        <Notice text="Loading records..." />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <Row apart style={styles.header}>
+        <IconButton icon="arrow-left" label="Back" color={Colors.textDark} onPress={goBack} />
+        <Text role="heading" size={18} weight="bold">
+          Customer Invoice
+        </Text>
+        <IconButton
+          icon="trash"
+          label="Delete debtor"
+          size={20}
+          color={Colors.error}
+          onPress={handleDelete}
+        />
+      </Row>
+      <View style={styles.body}>
+        <Invoice debtor={debtor} seller={seller.userInfo} records={records.data} />
+        <Button label="Receipt" onPress={toReceipt} />
+      </View>
+      <LoaderModal visible={busy} message="Deleting.." />
+      <MessageModal {...message.sheet} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: 56, paddingHorizontal: 4 },
+  body: { flex: 1, gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+});

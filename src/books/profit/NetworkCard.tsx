@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import type { SalesSummary } from '@/api/profit';
+import { Icon } from '@/components/controls/Icon';
+import { Logo } from '@/components/controls/Logo';
+import { Text } from '@/components/controls/Text';
+import { Touchable } from '@/components/controls/Touchable';
+import { useRoutes } from '@/components/hooks/useRoutes';
+import { looks } from '@/components/layout/looks';
+import { Colors } from '@/core/Colors';
+import { toText } from '@/core/decode';
+import { MobileLogoTable } from '@/core/logos';
+import type { DataNetwork } from '@/core/routes';
+import { MISSING, naira, orMissing } from './figures';
+
+interface Props {
+  network: DataNetwork;
+  summary: SalesSummary | undefined;
+}
+
+export function NetworkCard({ network, summary }: Props) {
+  const { open } = useRoutes();
+  const key = network.toLowerCase() as Lowercase<DataNetwork>;
+  const count = summary?.[`${key}_transactions`];
+  const transactions = count ? `${count} | ${toText(summary[`${key}_total_plans_mb`])}` : MISSING;
+  const spent = naira(orMissing(summary?.[`${key}_total_spent`]));
+
+  return (
+    <Touchable
+      label={`${network}, Transactions ${transactions}, Today Spent ${spent}`}
+      onPress={() => open('ProfitViewScreen', { network })}
+      style={[looks.card, looks.row]}
+    >
+      <Logo source={MobileLogoTable[key]} size={44} />
+      <Column label="Transactions" value={transactions} />
+      <Column label="Today Spent" value={spent} />
+      <Icon name="chevron-right" size={14} color={Colors.iconGray} />
+    </Touchable>
+  );
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text size={12} color={Colors.textSecondary}>
+        {label}
+      </Text>
+      <Text size={15} weight="bold">
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, gap: 2 } });
