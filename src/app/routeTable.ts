@@ -25,7 +25,6 @@ import { ProceedSmile } from '@/purchases/bills/ProceedSmile';
 import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
 import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { type Header, header } from './headers';
 import { brandHeader, type Header, header } from './headers';
 
 type RouteTable = {
