@@ -21,3 +21,7 @@ export function brandHeader(title: string, align?: 'left'): Header {
     headerStyle: { backgroundColor: Colors.primary },
   };
 }
+
+export function smallHeader(title: string): Header {
+  return { ...header(title, 'left'), headerTitleStyle: { fontSize: 14, fontWeight: '400' } };
+}

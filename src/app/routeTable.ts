@@ -26,6 +26,11 @@ import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
 import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { brandHeader, type Header, header } from './headers';
+import { BuyExamScreen } from '@/purchases/exams/BuyExamScreen';
+import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
+import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
+import { BulkSmsScreen } from '@/purchases/sms/BulkSmsScreen';
+import { type Header, header, smallHeader } from './headers';
 
 type RouteTable = {
   [Name in RouteName]?: [getScreen: () => ComponentType<ScreenProps<Name>>, header?: Header];
@@ -43,11 +48,10 @@ export const routeTable: RouteTable = {
   ProceedCable: [() => ProceedCable],
   ProceedElectric: [() => ProceedElectric],
   ProceedSmile: [() => ProceedSmile],
+  BulkSmsScreen: [() => BulkSmsScreen],
+  BuyExamScreen: [() => BuyExamScreen],
   ReceiptViewScreen: [() => ReceiptViewScreen],
-  ShareReceiptScreen: [
-    () => ShareReceiptScreen,
-    { ...header('Share receipt', 'left'), headerTitleStyle: { fontSize: 14, fontWeight: '400' } },
-  ],
+  ShareReceiptScreen: [() => ShareReceiptScreen, smallHeader('Share receipt')],
   OrdersScreen: [() => OrdersScreen, header()],
   Dashboard: [() => BottomTabNavigator],
   SummaryScreen: [() => SummaryScreen, header()],
