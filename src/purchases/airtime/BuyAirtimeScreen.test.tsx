@@ -1,5 +1,7 @@
 import {
   confirmWithPin,
+  currentRoute,
+  demo,
   field,
   fill,
   lastDialog,
@@ -12,7 +14,9 @@ import {
   shownMessage,
   signIn,
   specialNumbers,
+  stack,
 } from '@test/app';
+import { appUserpass } from '@/core/AppConfig';
 
 const RECIPIENT = '08031234567';
 
@@ -24,6 +28,35 @@ async function order({ network = 'Mtn', recipient = RECIPIENT, amount = '131' } 
 }
 
 beforeEach(() => signIn());
+
+test('a placed order opens its receipt, and "OK" returns to the filled form', async () => {
+  jest.setSystemTime(new Date('2024-12-17T14:50:00Z'));
+  await order({ network: '9Mobile' });
+  await confirmWithPin();
+  expect(server.sent('Airtimeajax.php')).toMatchObject([
+    {
+      method: 'POST',
+      path: 'Airtimeajax.php',
+      body: `usernumber=${demo.phone}&userpass=${appUserpass}&dataplan=131&network=9Mobile&type=VTU&customernumber=${RECIPIENT}`,
+    },
+  ]);
+  expect(stack()).toEqual(['BuyAirtimeScreen', 'ReceiptViewScreen']);
+  expect(currentRoute()?.params).toEqual({
+    status: 'successful',
+    network: '9Mobile',
+    dataType: 'VTU',
+    dataPlan: 131,
+    recipient: RECIPIENT,
+    orderId: expect.stringMatching(/^KVD\|\d{4}1734447000\d{3}$/),
+    formattedDate: 'December 17, 2024, 03:50:00 PM',
+  });
+
+  await press('OK');
+  expect(stack()).toEqual(['BuyAirtimeScreen']);
+  expect(screen.getByRole('radio', { name: '9Mobile' })).toBeChecked();
+  expect(field('Enter Phone number')).toHaveDisplayValue(RECIPIENT);
+  expect(field('Enter Amount')).toHaveDisplayValue('131');
+});
 
 test.each([
   [{ network: '', recipient: '080' }, 'Please select network'],
