@@ -22,15 +22,12 @@ import { CablePlans } from '@/purchases/bills/CablePlans';
 import { ProceedCable } from '@/purchases/bills/ProceedCable';
 import { ProceedElectric } from '@/purchases/bills/ProceedElectric';
 import { ProceedSmile } from '@/purchases/bills/ProceedSmile';
-import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
-import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { brandHeader, type Header, header } from './headers';
 import { BuyExamScreen } from '@/purchases/exams/BuyExamScreen';
 import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
 import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
 import { BulkSmsScreen } from '@/purchases/sms/BulkSmsScreen';
-import { type Header, header, smallHeader } from './headers';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { brandHeader, type Header, header, smallHeader } from './headers';
 
 type RouteTable = {
   [Name in RouteName]?: [getScreen: () => ComponentType<ScreenProps<Name>>, header?: Header];
