@@ -28,6 +28,15 @@ import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
 import { BulkSmsScreen } from '@/purchases/sms/BulkSmsScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { brandHeader, type Header, header, smallHeader } from './headers';
+import { BulkDataScreen } from '@/purchases/bulkData/BulkDataScreen';
+import { BulkDataTypeScreen } from '@/purchases/bulkData/BulkDataTypeScreen';
+import { BuyDataScreen } from '@/purchases/creditData/BuyDataScreen';
+import { DebtorDataTypeScreen } from '@/purchases/creditData/DebtorDataTypeScreen';
+import { DataTypeScreen } from '@/purchases/data/DataTypeScreen';
+import { ConfirmationScreen } from '@/purchases/olderData/ConfirmationScreen';
+import { DataPlanScreen } from '@/purchases/olderData/DataPlanScreen';
+import { ProceedTransaction } from '@/purchases/olderData/ProceedTransaction';
+import { type Header, header } from './headers';
 
 type RouteTable = {
   [Name in RouteName]?: [getScreen: () => ComponentType<ScreenProps<Name>>, header?: Header];
@@ -49,6 +58,14 @@ export const routeTable: RouteTable = {
   BuyExamScreen: [() => BuyExamScreen],
   ReceiptViewScreen: [() => ReceiptViewScreen],
   ShareReceiptScreen: [() => ShareReceiptScreen, smallHeader('Share receipt')],
+  DataTypeScreen: [() => DataTypeScreen],
+  BulkDataScreen: [() => BulkDataScreen],
+  BulkDataTypeScreen: [() => BulkDataTypeScreen],
+  BuyDataScreen: [() => BuyDataScreen],
+  DebtorDataTypeScreen: [() => DebtorDataTypeScreen],
+  DataPlanScreen: [() => DataPlanScreen],
+  ProceedTransaction: [() => ProceedTransaction],
+  ConfirmationScreen: [() => ConfirmationScreen],
   OrdersScreen: [() => OrdersScreen, header()],
   Dashboard: [() => BottomTabNavigator],
   SummaryScreen: [() => SummaryScreen, header()],

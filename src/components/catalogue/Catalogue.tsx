@@ -56,6 +56,8 @@ export function TypeStrip({ types, type: chosen, onSelect }: StripProps) {
 interface GridProps<Plan> {
   catalogue: Pick<Catalogue<Plan>, 'plans' | 'loadingPlans'>;
   columns: number;
+  /** For a grid in which a press only marks the plan. */
+  role?: 'radio';
   /** The `value` of the outlined plan. */
   chosen: string | undefined;
   labelOf(plan: Plan): string;
@@ -65,14 +67,16 @@ interface GridProps<Plan> {
 }
 
 export function PlanGrid<Plan extends { value: string }>(props: GridProps<Plan>) {
-  const { catalogue, columns, chosen, labelOf, renderPlan, onSelect } = props;
+  const { catalogue, columns, role, chosen, labelOf, renderPlan, onSelect } = props;
   if (catalogue.loadingPlans) return <Spinner />;
   return (
     <View style={styles.grid}>
       {catalogue.plans.map((plan, position) => (
         <View key={position} style={[styles.slot, { width: `${Math.floor(1000 / columns) / 10}%` }]}>
           <Touchable
+            role={role}
             label={labelOf(plan)}
+            selected={plan.value === chosen}
             onPress={() => onSelect(plan)}
             style={[styles.plan, plan.value === chosen && styles.chosenPlan]}
           >

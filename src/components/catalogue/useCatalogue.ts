@@ -3,6 +3,9 @@ import { type DataType, fetchDataTypes } from '@/api/catalogue';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useStored } from '@/components/hooks/useStored';
 
+export const STORE_UNREADABLE = 'Failed to retrieve phone number.';
+export const PLANS_FAILED = 'Failed to load data plans. Please try again later.';
+
 interface Options<Plan> {
   network: string;
   fetchPlans(network: string, type: string, phone: string): Promise<Plan[]>;
@@ -40,7 +43,7 @@ export function useCatalogue<Plan>({ network, fetchPlans, cached = false }: Opti
   const [cache] = useState(() => createPlanCache<Plan>(cached));
   const [pressedType, setPressedType] = useState<string>();
   const [error, setError] = useState<string>();
-  const stored = useStored(['userPhone'], { onError: () => setError('Failed to retrieve phone number.') });
+  const stored = useStored(['userPhone'], { onError: () => setError(STORE_UNREADABLE) });
 
   const typesLoad = useLoad(cache.types, [network], {
     when: stored.settled && !stored.failed,
@@ -54,7 +57,7 @@ export function useCatalogue<Plan>({ network, fetchPlans, cached = false }: Opti
     typ === undefined ? [] : cache.plans(net, typ, () => fetchPlans(net, typ, stored.userPhone));
   const plansLoad = useLoad(loadPlans, [network, type], {
     when: typesLoad.settled,
-    onError: () => setError('Failed to load data plans. Please try again later.'),
+    onError: () => setError(PLANS_FAILED),
   });
   const loadingPlans = typesLoad.loading || plansLoad.loading;
 
@@ -63,6 +66,8 @@ export function useCatalogue<Plan>({ network, fetchPlans, cached = false }: Opti
     error,
     /** Until the first types and their plans are in. */
     opening: !error && !plansLoad.settled,
+    /** The stored number that the plans are priced for. */
+    userPhone: stored.userPhone,
     types,
     type,
     plans: (!loadingPlans && plansLoad.data) || [],
