@@ -36,7 +36,6 @@ import { DataTypeScreen } from '@/purchases/data/DataTypeScreen';
 import { ConfirmationScreen } from '@/purchases/olderData/ConfirmationScreen';
 import { DataPlanScreen } from '@/purchases/olderData/DataPlanScreen';
 import { ProceedTransaction } from '@/purchases/olderData/ProceedTransaction';
-import { type Header, header } from './headers';
 
 type RouteTable = {
   [Name in RouteName]?: [getScreen: () => ComponentType<ScreenProps<Name>>, header?: Header];
