@@ -22,20 +22,20 @@ import { CablePlans } from '@/purchases/bills/CablePlans';
 import { ProceedCable } from '@/purchases/bills/ProceedCable';
 import { ProceedElectric } from '@/purchases/bills/ProceedElectric';
 import { ProceedSmile } from '@/purchases/bills/ProceedSmile';
-import { BuyExamScreen } from '@/purchases/exams/BuyExamScreen';
-import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
-import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
-import { BulkSmsScreen } from '@/purchases/sms/BulkSmsScreen';
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { brandHeader, type Header, header, smallHeader } from './headers';
 import { BulkDataScreen } from '@/purchases/bulkData/BulkDataScreen';
 import { BulkDataTypeScreen } from '@/purchases/bulkData/BulkDataTypeScreen';
 import { BuyDataScreen } from '@/purchases/creditData/BuyDataScreen';
 import { DebtorDataTypeScreen } from '@/purchases/creditData/DebtorDataTypeScreen';
 import { DataTypeScreen } from '@/purchases/data/DataTypeScreen';
+import { BuyExamScreen } from '@/purchases/exams/BuyExamScreen';
 import { ConfirmationScreen } from '@/purchases/olderData/ConfirmationScreen';
 import { DataPlanScreen } from '@/purchases/olderData/DataPlanScreen';
 import { ProceedTransaction } from '@/purchases/olderData/ProceedTransaction';
+import { ReceiptViewScreen } from '@/purchases/receipts/ReceiptViewScreen';
+import { ShareReceiptScreen } from '@/purchases/receipts/ShareReceiptScreen';
+import { BulkSmsScreen } from '@/purchases/sms/BulkSmsScreen';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { brandHeader, type Header, header, smallHeader } from './headers';
 
 type RouteTable = {
   [Name in RouteName]?: [getScreen: () => ComponentType<ScreenProps<Name>>, header?: Header];
