@@ -1,6 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DebtorScreen } from '@/books/debtors/DebtorScreen';
+import { ProfitScreen } from '@/books/profit/ProfitScreen';
 import { Icon, type IconName } from '@/components/controls/Icon';
 import { Text } from '@/components/controls/Text';
 import { Touchable } from '@/components/controls/Touchable';
@@ -25,6 +27,8 @@ const TABS: Tab[] = [
     getScreen: () => SummaryScreen,
     headerShown: true,
   },
+  { name: 'Debtors', label: 'Debtors', icon: 'people-outline', getScreen: () => DebtorScreen },
+  { name: 'Profit', label: 'Profit', icon: 'trending-up-outline', getScreen: () => ProfitScreen },
 ];
 
 const Tabs = createBottomTabNavigator();

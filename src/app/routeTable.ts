@@ -10,10 +10,18 @@ import { UpdateProfit } from '@/books/planProfit/UpdateProfit';
 import { AllDaysProfit } from '@/books/profit/AllDaysProfit';
 import { ProfitScreen } from '@/books/profit/ProfitScreen';
 import type { RouteName, ScreenProps } from '@/core/routes';
+import { NotificationScreen } from '@/home/announcements/NotificationScreen';
+import { ShowNotificationScreen } from '@/home/announcements/ShowNotificationScreen';
+import { FundingScreen } from '@/home/funding/FundingScreen';
+import { FundingScreen2 } from '@/home/funding/FundingScreen2';
+import { ManualFundingScreen } from '@/home/funding/ManualFundingScreen';
 import { OrdersScreen } from '@/home/history/OrdersScreen';
+import { KycScreen } from '@/home/kyc/KycScreen';
+import { TopUsersDailyScreen } from '@/home/leaderboard/TopUsersDailyScreen';
 import { NoConnectionScreen } from '@/home/offline/NoConnectionScreen';
 import { MoreServicesScreen } from '@/home/services/MoreServicesScreen';
 import { SummaryScreen } from '@/home/statement/SummaryScreen';
+import { WebViewScreen } from '@/home/webPage/WebViewScreen';
 import { BuyAirtimeScreen } from '@/purchases/airtime/BuyAirtimeScreen';
 import { BuyCableScreen } from '@/purchases/bills/BuyCableScreen';
 import { BuyElectricScreen } from '@/purchases/bills/BuyElectricScreen';
@@ -78,4 +86,12 @@ export const routeTable: RouteTable = {
   AllDaysProfit: [() => AllDaysProfit],
   ProfitViewScreen: [() => ProfitViewScreen],
   UpdateProfit: [() => UpdateProfit],
+  FundingScreen: [() => FundingScreen, header('Bank Transfer')],
+  FundingScreen2: [() => FundingScreen2],
+  ManualFundingScreen: [() => ManualFundingScreen, header('Manual Funding')],
+  KycScreen: [() => KycScreen, header('KYC verification')],
+  NotificationScreen: [() => NotificationScreen],
+  ShowNotificationScreen: [() => ShowNotificationScreen],
+  TopUsersDailyScreen: [() => TopUsersDailyScreen],
+  WebViewScreen: [() => WebViewScreen],
 };

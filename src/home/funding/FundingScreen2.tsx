@@ -5,11 +5,13 @@ import { Button } from '@/components/controls/Button';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useRoutes } from '@/components/hooks/useRoutes';
 import { Colors } from '@/core/Colors';
+import type { ScreenProps } from '@/core/routes';
 import { log } from '@/platform/log';
 import { AccountCard } from './AccountCard';
 import { feeText } from './accounts';
 
-interface Props {
+/** Opened as a route, the strip gets no number and stays empty. */
+interface Props extends Partial<ScreenProps<'FundingScreen2'>> {
   refreshing?: boolean;
   phoneNumber?: string;
 }
