@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
+import { BeneficiaryManager } from '@/account/beneficiaries/BeneficiaryManager';
+import { AiHelpScreen } from '@/account/help/AiHelpScreen';
+import { PrivacyPolicyScreen } from '@/account/legal/PrivacyPolicyScreen';
+import { TermsAndConditionScreen } from '@/account/legal/TermsAndConditionScreen';
+import { ProfileInformation } from '@/account/profile/ProfileInformation';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { ReferralScreen } from '@/account/referrals/ReferralScreen';
+import { SpendSaveScreen } from '@/account/savings/SpendSaveScreen';
 import { LoginScreen } from '@/account/signIn/LoginScreen';
+import { UserUpgrade } from '@/account/upgrade/UserUpgrade';
 import { DebtorScreen } from '@/books/debtors/DebtorScreen';
 import { InvoiceReceipt } from '@/books/invoice/InvoiceReceipt';
 import { ViewDebtor } from '@/books/invoice/ViewDebtor';
@@ -94,4 +103,13 @@ export const routeTable: RouteTable = {
   ShowNotificationScreen: [() => ShowNotificationScreen],
   TopUsersDailyScreen: [() => TopUsersDailyScreen],
   WebViewScreen: [() => WebViewScreen],
+  ProfileScreen: [() => ProfileScreen, header()],
+  ProfileInformation: [() => ProfileInformation, header('Profile')],
+  ReferralScreen: [() => ReferralScreen, header('Referral')],
+  BeneficiaryManager: [() => BeneficiaryManager, brandHeader('Beneficiary')],
+  SpendSaveScreen: [() => SpendSaveScreen],
+  UserUpgrade: [() => UserUpgrade],
+  AiHelpScreen: [() => AiHelpScreen, brandHeader('Ai Help', 'left')],
+  PrivacyPolicyScreen: [() => PrivacyPolicyScreen, header()],
+  TermsAndConditionScreen: [() => TermsAndConditionScreen, header()],
 };
