@@ -3,7 +3,17 @@ import { type App, demo, expect, specialNumbers, test } from './app';
 const ACCOUNT = '7012345678';
 const CONTACT = '08031234567';
 
-const BILLS = [
+interface Bill {
+  tile: string;
+  /** What is pressed between the tile and the typing. */
+  taps: (string | RegExp)[];
+  numberField: string;
+  otherFields: Record<string, string>;
+  hasLookup: boolean;
+  price: number;
+}
+
+const BILLS: Bill[] = [
   {
     tile: 'Cable',
     taps: ['Gotv', /^Gotv Starter/],

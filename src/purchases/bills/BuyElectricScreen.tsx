@@ -22,7 +22,7 @@ export function BuyElectricScreen() {
     <BillMenu title={electricBill.title} question="Which Electricity Provider?">
       <PlanList
         checksStore
-        fetchPlans={fetchElectricDiscos}
+        fetchProviderPlans={fetchElectricDiscos}
         failureText="Not available"
         renderRow={(disco) => (
           <LogoRow

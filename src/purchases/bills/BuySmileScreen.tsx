@@ -25,7 +25,7 @@ export function BuySmileScreen() {
     <BillMenu title={smileBill.title} question="Which Smile Plans?">
       <PlanList
         checksStore
-        fetchPlans={fetchSmilePlans}
+        fetchProviderPlans={fetchSmilePlans}
         failureText="Not available."
         renderRow={(plan) => (
           <LogoRow

@@ -20,7 +20,7 @@ export function CablePlans({ route }: ScreenProps<'CablePlans'>) {
   return (
     <Screen statusBar={BRAND_STATUS_BAR}>
       <PlanList
-        fetchPlans={() => fetchCablePlans(network, phoneNumber)}
+        fetchProviderPlans={() => fetchCablePlans(network, phoneNumber)}
         failureText="Failed to fetch cable plans. Please try again."
         refusalText="Not available"
         renderRow={(plan) => <PlanRow plan={plan} network={network} />}

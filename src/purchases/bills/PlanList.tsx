@@ -7,7 +7,7 @@ import { List } from '@/components/layout/List';
 import { Notice } from '@/components/layout/Notice';
 
 interface Props<Plan> {
-  fetchPlans(): Promise<PlanListAnswer<Plan>>;
+  fetchProviderPlans(): Promise<PlanListAnswer<Plan>>;
   /** Offers nothing if the device store is unreadable, since nothing could then be bought. */
   checksStore?: boolean;
   /** Stands in place of the list when the request fails. */
@@ -18,15 +18,10 @@ interface Props<Plan> {
 }
 
 /** Loads a list of plans once, and shows it or why there is none. */
-export function PlanList<Plan>({
-  fetchPlans,
-  checksStore,
-  failureText,
-  refusalText,
-  renderRow,
-}: Props<Plan>) {
+export function PlanList<Plan>(props: Props<Plan>) {
+  const { fetchProviderPlans, checksStore, failureText, refusalText, renderRow } = props;
   const store = useStored(checksStore ? ['userPhone'] : []);
-  const { data, loading, failed } = useLoad(fetchPlans, [], { when: store.settled });
+  const { data, loading, failed } = useLoad(fetchProviderPlans, [], { when: store.settled });
 
   if (loading) return <Spinner fill />;
   if (store.failed) return <Notice isError text="Failed to fetch user information." />;
