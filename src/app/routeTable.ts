@@ -9,6 +9,19 @@ import { ReferralScreen } from '@/account/referrals/ReferralScreen';
 import { SpendSaveScreen } from '@/account/savings/SpendSaveScreen';
 import { LoginScreen } from '@/account/signIn/LoginScreen';
 import { UserUpgrade } from '@/account/upgrade/UserUpgrade';
+import { IntroSliderScreen } from '@/account/onboarding/IntroSliderScreen';
+import { LandingPageScreen } from '@/account/onboarding/LandingPageScreen';
+import { ForgotPasswordScreen } from '@/account/recovery/ForgotPasswordScreen';
+import { OtpScreen } from '@/account/recovery/OtpScreen';
+import { OtpScreenPassword } from '@/account/recovery/OtpScreenPassword';
+import { UpdatePass } from '@/account/recovery/UpdatePass';
+import { UpdatePin } from '@/account/recovery/UpdatePin';
+import { ChangePassword } from '@/account/security/ChangePassword';
+import { ChangePin } from '@/account/security/ChangePin';
+import { SetPinScreen } from '@/account/security/SetPinScreen';
+import { LoginScreen } from '@/account/signIn/LoginScreen';
+import { SignupScreen } from '@/account/signIn/SignupScreen';
+import { WelcomeBackScreen } from '@/account/signIn/WelcomeBackScreen';
 import { DebtorScreen } from '@/books/debtors/DebtorScreen';
 import { InvoiceReceipt } from '@/books/invoice/InvoiceReceipt';
 import { ViewDebtor } from '@/books/invoice/ViewDebtor';
@@ -60,6 +73,18 @@ type RouteTable = {
 
 /** The first route is where the app starts. Each screen is behind a function, so it loads when first opened. */
 export const routeTable: RouteTable = {
+  IntroSliderScreen: [() => IntroSliderScreen],
+  LandingPageScreen: [() => LandingPageScreen],
+  SignupScreen: [() => SignupScreen],
+  ForgotPasswordScreen: [() => ForgotPasswordScreen],
+  WelcomeBackScreen: [() => WelcomeBackScreen],
+  SetPinScreen: [() => SetPinScreen],
+  ChangePassword: [() => ChangePassword, header('Change password')],
+  ChangePin: [() => ChangePin, header('Change pin')],
+  OtpScreen: [() => OtpScreen, header()],
+  OtpScreenPassword: [() => OtpScreenPassword, header()],
+  UpdatePin: [() => UpdatePin],
+  UpdatePass: [() => UpdatePass],
   LoginScreen: [() => LoginScreen],
   NoConnectionScreen: [() => NoConnectionScreen],
   BuyAirtimeScreen: [() => BuyAirtimeScreen],

@@ -1,23 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStoredUserCheck } from '@/account/onboarding/useStoredUserCheck';
 import { succeeded } from '@/api/answers';
 import { logIn } from '@/api/signIn';
 import { Button } from '@/components/controls/Button';
 import { Field, SecretField } from '@/components/controls/Field';
 import { Logo } from '@/components/controls/Logo';
-import { Text } from '@/components/controls/Text';
-import { Touchable } from '@/components/controls/Touchable';
 import { useBusy } from '@/components/hooks/useBusy';
 import { useRoutes } from '@/components/hooks/useRoutes';
-import { useStored } from '@/components/hooks/useStored';
 import { looks } from '@/components/layout/looks';
 import { Screen } from '@/components/layout/Screen';
 import { ScrollBody } from '@/components/layout/ScrollBody';
 import { LoaderModal } from '@/components/sheets/LoaderModal';
 import { MessageModal, useMessage } from '@/components/sheets/MessageModal';
-import { Colors } from '@/core/Colors';
 import { Logos } from '@/core/logos';
 import { errorText } from '@/platform/log';
+import { FooterLink } from './FooterLink';
 import { rememberUser } from './rememberUser';
 import { useBackExitsApp } from './useBackExitsApp';
 
@@ -28,10 +26,7 @@ export function LoginScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   useBackExitsApp();
-  useStored(['userPhone'], {
-    onRead: ({ userPhone }) => userPhone && open('WelcomeBackScreen'),
-    onError: () => message.error('Failed to fetch user information.'),
-  });
+  useStoredUserCheck(() => message.error('Failed to fetch user information.'));
 
   const handleLogin = () => {
     if (!phone || !password) return message.error('Please enter both phone number and password.');
@@ -66,18 +61,7 @@ export function LoginScreen() {
           style={styles.forgot}
         />
         <Button label="Login" disabled={busy} onPress={handleLogin} />
-        <Touchable
-          label="Don't have an account? Sign Up"
-          onPress={() => open('SignupScreen')}
-          style={styles.signUp}
-        >
-          <Text align="center" color={Colors.textLight}>
-            {"Don't have an account? "}
-            <Text weight="bold" color={Colors.primary}>
-              Sign Up
-            </Text>
-          </Text>
-        </Touchable>
+        <FooterLink question="Don't have an account?" action="Sign Up" onPress={() => open('SignupScreen')} />
       </ScrollBody>
       <LoaderModal visible={busy} message="Logging In..." />
       <MessageModal {...message.sheet} />
@@ -88,5 +72,4 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   logo: { marginTop: 64, marginBottom: 32 },
   forgot: { alignSelf: 'flex-end' },
-  signUp: { marginTop: 'auto', padding: 14 },
 });

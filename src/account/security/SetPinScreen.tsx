@@ -1,0 +1,35 @@
+import { useBackExitsApp } from '@/account/signIn/useBackExitsApp';
+import { setFirstPin } from '@/api/settings';
+import type { ScreenProps } from '@/core/routes';
+import { rememberPin } from './pinChange';
+import { SecretScreen } from './SecretScreen';
+import { findPinProblem } from './secretRules';
+import type { SecretChange } from './useSecretChange';
+
+export function SetPinScreen({ route }: ScreenProps<'SetPinScreen'>) {
+  useBackExitsApp();
+
+  const change: SecretChange = {
+    findProblem: (secrets) => findPinProblem(secrets, { mismatch: 'PINs do not match.' }),
+    send: ({ chosen }) => setFirstPin(route.params.phoneNumber, chosen),
+    remember: rememberPin,
+    texts: {
+      changed: 'PIN set successfully.',
+      refused: 'Failed to set PIN. Please try again.',
+      logLabel: 'Error setting PIN:',
+    },
+    next: { route: 'Dashboard', atOnce: true },
+  };
+
+  return (
+    <SecretScreen
+      kind="pin"
+      title="Set PIN"
+      hint="Set up your 4 digit transaction  PIN"
+      placeholders={{ chosen: 'Enter your new PIN', confirmation: 'Confirm your PIN' }}
+      buttonLabel="Set PIN"
+      loaderText="Setting your PIN..."
+      change={change}
+    />
+  );
+}
