@@ -7,9 +7,12 @@ import {
   press,
   pressBack,
   reply,
+  screen,
   server,
   settle,
   shownMessage,
+  signIn,
+  stack,
   tap,
 } from '@test/app';
 
@@ -53,4 +56,44 @@ test('the eye shows and masks the password', async () => {
   expect(field('Password')).toHaveProp('secureTextEntry', true);
   await press('Show Password');
   expect(field('Password')).toHaveProp('secureTextEntry', false);
+});
+
+test('a success stores what was typed, the password securely, and opens the dashboard', async () => {
+  server.override('App_login.php', reply.json({ status: 'success' }));
+  await openScreen('LoginScreen');
+  await fill({ 'Phone Number': '+234 803 ', Password: ' secret' });
+  await press('Login');
+
+  expect(stack()).toEqual(['LoginScreen', 'Dashboard']);
+  expect(phone.plainStore.get('userPhone')).toBe('+234 803 ');
+  expect(phone.secureStore.get('userPassword')).toBe(' secret');
+  expect([...phone.plainStore.values()]).not.toContain(' secret');
+  expect(screen.getByPlaceholderText('Password', { includeHiddenElements: true })).toHaveDisplayValue('');
+});
+
+test('a user who is signed in already is passed on to the lock', async () => {
+  await signIn();
+  await openScreen('LoginScreen');
+  expect(stack()).toEqual(['LoginScreen', 'WelcomeBackScreen']);
+});
+
+test('a broken store is reported at the start, and again in place of the dashboard', async () => {
+  phone.storeBroken = true;
+  await openScreen('LoginScreen');
+  expect(shownMessage()).toEqual(['error', 'Failed to fetch user information.']);
+
+  await press('OK');
+  await fill(credentials);
+  await press('Login');
+  expect(shownMessage()).toEqual(['error', 'Login error: Storage is unavailable']);
+  expect(stack()).toEqual(['LoginScreen']);
+});
+
+test('back closes the app only while the screen is in front', async () => {
+  await openScreen('LoginScreen');
+  await press(/Sign Up/);
+  await pressBack();
+  expect([stack(), phone.exited]).toEqual([['LoginScreen'], false]);
+  await pressBack();
+  expect(phone.exited).toBe(true);
 });
