@@ -7,6 +7,9 @@ const easing = Easing.out(Easing.quad);
 /** A style that fades in while rising from `distance` below. It plays again whenever `scene` changes. */
 export function useEntrance(distance: number, duration: number, scene = 0) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() =>
+    opacity.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }),
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new scene is the cue to play again
   useLayoutEffect(() => {
@@ -16,7 +19,6 @@ export function useEntrance(distance: number, duration: number, scene = 0) {
     return () => entrance.stop();
   }, [opacity, duration, scene]);
 
-  const translateY = opacity.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   return { opacity, transform: [{ translateY }] };
 }
 
