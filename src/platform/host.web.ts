@@ -2,6 +2,7 @@ import bold from '@assets/fonts/Roboto-Bold.ttf';
 import regular from '@assets/fonts/Roboto-Regular.ttf';
 import { listenForEscape } from './backKey.web';
 import type { Contact, Host, Navigator } from './contracts';
+import { element } from './element.web';
 
 declare global {
   interface Window {
@@ -16,8 +17,10 @@ declare global {
 
 /** Android's own typeface, so that text takes the room it will take on a phone. */
 function addSystemFont() {
-  document.fonts.add(new FontFace('Roboto', `url("${regular}")`, { weight: '400', display: 'swap' }));
-  document.fonts.add(new FontFace('Roboto', `url("${bold}")`, { weight: '700', display: 'swap' }));
+  // As a style sheet: a shared picture is laid out in a copy of the page, which scripted fonts do not reach.
+  const face = (file: typeof regular, weight: number) =>
+    `@font-face { font-family: Roboto; src: url("${file}"); font-weight: ${weight}; font-display: swap }`;
+  document.head.append(element('style', '', face(regular, 400), face(bold, 700)));
 }
 
 export const host: Host = {
