@@ -24,13 +24,13 @@ test('airtime is charged once, and shows in the history and the statement', asyn
   await expect(app.field('Enter Amount')).toHaveValue('250');
   await app.press('Back');
   await app.press('Wallet Summary');
-  await app.sees(new RegExp(`airtime 250 for ${RECIPIENT}$`));
+  await app.sees(new RegExp(`airtime ₦250 for ${RECIPIENT}$`));
   await app.sees(`Balance after: ₦${balance}`);
 
   await app.press('Dashboard');
   await app.press('View All');
-  await app.press(`${RECIPIENT}, 250 | ₦245, Successful`);
-  await app.sees(`MTN 250 VTU Successful to ${RECIPIENT}`);
+  await app.press(`${RECIPIENT}, ₦250 | ₦245, Successful`);
+  await app.sees(`MTN ₦250 VTU Successful to ${RECIPIENT}`);
 });
 
 test("a receipt's number is saved, then picked as a beneficiary", async ({ app }) => {
