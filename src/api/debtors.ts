@@ -1,15 +1,30 @@
-import { type Decoded, list, record, type Shown, shown } from '@/core/decode';
+import { type Decoded, isObject, lenient, list, record, type Shown, shown } from '@/core/decode';
 import type { Debtor } from '@/core/routes';
 import { statusAnswer } from './answers';
 import { http } from './client';
 
-const debtor = record({ id: shown, name: shown, number: shown, payment: shown, total: shown, debit: shown });
+const asSent = (value: unknown) =>
+  typeof value === 'string' || Number.isFinite(value) ? (value as Shown) : undefined;
+
+// Read by hand: a book can hold thousands, and a schema run for each row makes it slow to open.
+const debtorList = lenient((rows) =>
+  (Array.isArray(rows) ? rows.filter(isObject) : []).map(
+    (row): Debtor => ({
+      id: asSent(row.id),
+      name: asSent(row.name),
+      number: asSent(row.number),
+      payment: asSent(row.payment),
+      total: asSent(row.total),
+      debit: asSent(row.debit),
+    }),
+  ),
+);
 
 const invoiceEntry = record({ id: shown, receiver: shown, plan: shown, status: shown, date: shown });
 export type InvoiceEntry = Decoded<typeof invoiceEntry>;
 
-export function fetchDebtorData(usernumber: string, search: string): Promise<Debtor[]> {
-  return http.post('Mpajax.php', { json: { usernumber, search }, answer: list(debtor), body: 'anything' });
+export function fetchDebtorData(usernumber: string, search: string) {
+  return http.post('Mpajax.php', { json: { usernumber, search }, answer: debtorList, body: 'anything' });
 }
 
 export function fetchInvoiceEntries({ number, id }: Debtor, usernumber: string | undefined) {

@@ -34,7 +34,7 @@ function expectHeader(count: number, total: string) {
 beforeEach(() => signIn());
 
 test('balances show as sent, and one that is no number adds nothing to the total', async () => {
-  await openBook([ada, bola, { payment: '1,500' }, { payment: {} }]);
+  await openBook([ada, bola, { payment: '1,500' }, { payment: {} }, null]);
 
   expectHeader(4, '₦17.50');
   for (const shown of ['₦15', '₦2.5', '₦1,500']) expect(screen.getByText(shown)).toBeVisible();
