@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   bell: { width: 44, height: 44 },
   badge: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 1,
+    right: 1,
     minWidth: 17,
     minHeight: 17,
     paddingHorizontal: 4,
