@@ -11,7 +11,7 @@ test('the dashboard shows the wallet, and remembers whether to show the balance'
   await app.sees(`₦${demo.balance}`);
 
   await app.start();
-  await app.sees(/Welcome back/i);
+  await app.sees('Enter your transaction PIN');
   await app.typePin();
   await app.sees(`₦${demo.balance}`);
 });

@@ -3,6 +3,7 @@ import {
   demo,
   openScreen,
   phone,
+  press,
   pullToRefresh,
   reply,
   screen,
@@ -13,7 +14,6 @@ import {
   storedRecord,
 } from '@test/app';
 import { RefreshControl } from 'react-native';
-import { deviceStore } from '@/core/deviceStore';
 
 const TRY_LATER = 'Failed to fetch user information. Try again later.';
 
@@ -47,14 +47,17 @@ test('a user without a PIN is sent to set one', async () => {
 });
 
 test.each(['1234', '-'])('a load that ends after a logout writes and opens nothing (PIN %s)', async (pin) => {
+  await signIn();
   const waiting = server.hold('User_info.php');
   await openScreen('Dashboard');
-  await deviceStore.clearAll();
+  await press('Profile');
+  await press('Profile information');
+  await press('Logout');
   waiting[0]?.(reply.json({ pin, notification_switch: 'on', notification_alert: 'News' }));
   await settle();
 
   expect(phone.secureStore.size).toBe(0);
-  expect(stack()).toEqual(['Dashboard']);
+  expect(stack()).toEqual(['IntroSliderScreen']);
 });
 
 test.each([
@@ -84,7 +87,6 @@ test('without a stored number the record is not asked for', async () => {
 });
 
 test('a record that cannot be stored is shown all the same', async () => {
-  await signIn();
   const waiting = server.hold('User_info.php');
   await openScreen('Dashboard');
   phone.storeBroken = true;

@@ -11,6 +11,7 @@ import { toText } from '@/core/decode';
 import { networkLogo } from '@/core/logos';
 import { receiptOf } from './receiptOf';
 import { ServerSearchList } from './ServerSearchList';
+import { useBrandStatusBand } from './useBrandStatusBand';
 
 const STATUS_COLORS = new Map([
   ['Successful', 'green'],
@@ -21,6 +22,7 @@ const STATUS_COLORS = new Map([
 ]);
 
 export function OrdersScreen() {
+  useBrandStatusBand();
   return (
     <Screen statusBar={BRAND_STATUS_BAR}>
       <ServerSearchList
