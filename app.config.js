@@ -12,6 +12,7 @@ module.exports = {
   icon: './assets/icon.png',
   android: {
     package: 'com.kubrelo.data',
+    versionCode: 1,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brand },
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
     allowBackup: false,
@@ -20,6 +21,7 @@ module.exports = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: { favicon: './assets/logo.png' },
@@ -27,6 +29,7 @@ module.exports = {
     'expo-secure-store',
     'expo-contacts',
     'expo-local-authentication',
+    './scripts/withAndroidRelease',
     ['expo-notifications', { icon: './assets/notification-icon.png', color: brand }],
   ],
 };

@@ -1,8 +1,4 @@
-const { exportBundle } = require('./bundle');
-const { installDependencies, readEnvFile, run } = require('./shell');
+const { installDependencies, run } = require('./shell');
 
 installDependencies();
-run(['npm', 'run', 'check']);
-run(['jest']);
-exportBundle('android', 'dist/android-check', readEnvFile('.env.example'));
-run(['node', 'scripts/journeys.js']);
+for (const step of ['check', 'test:unit', 'test:android', 'test:journeys']) run(['npm', 'run', step]);

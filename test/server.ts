@@ -9,6 +9,8 @@ interface SentRequest {
   body: string | undefined;
   /** The query, form or JSON fields. */
   fields: Record<string, unknown>;
+  /** Asks the sandbox after all. */
+  forward(): Response | Promise<Response>;
 }
 
 type Reply = (request: SentRequest) => Response | Promise<Response>;
@@ -30,6 +32,11 @@ export const reply = {
     (body: string, status = 200): Reply =>
     () =>
       new Response(body, { status }),
+  /** The sandbox's own answer, changed on its way back. */
+  spoiled:
+    (spoil: (answer: unknown) => unknown): Reply =>
+    async ({ forward }) =>
+      new Response(JSON.stringify(spoil(await (await forward()).json()))),
   noConnection: (() => Promise.reject(new TypeError('fetch failed'))) as Reply,
 };
 
@@ -61,12 +68,13 @@ async function sandboxFetch(url: string, init: RequestInit) {
   const fields = body?.startsWith('{')
     ? JSON.parse(body)
     : Object.fromEntries(new URLSearchParams(body ?? path.split('?')[1]));
-  const request = { method: init.method ?? 'GET', path, body, fields };
+  const forward = () => server.sandbox.app.request(url, init);
+  const request = { method: init.method ?? 'GET', path, body, fields, forward };
   requests.push(request);
   const override = phone.online
     ? (overrides.get(endpointOf(path)) ?? overrides.get('*'))
     : reply.noConnection;
-  return override ? override(request) : server.sandbox.app.request(url, init);
+  return override ? override(request) : forward();
 }
 
 export function resetServer(): void {
