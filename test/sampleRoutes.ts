@@ -1,6 +1,4 @@
-import type { RouteName, RouteParams } from '@/core/routes';
-
-type NeedsParams = { [Name in RouteName]: undefined extends RouteParams[Name] ? never : Name }[RouteName];
+import type { RouteParams } from '@/core/routes';
 
 const debtor = { id: 1, name: 'Tunde', number: '08031234501', payment: 1500, total: 2100, debit: 600 };
 const receipt = {
@@ -15,8 +13,15 @@ const receipt = {
 const plan = { network: 'Mtn', dataType: 'SME', dataPlan: '1GB' };
 const recovery = { phoneNumber: '08030000000', oldPasswordReal: 'token' };
 
-/** Believable parameters for every route that needs some. */
-export const sampleParams: Pick<RouteParams, NeedsParams> & Partial<RouteParams> = {
+/** Every route, with believable parameters where it takes any. */
+export const sampleParams: RouteParams = {
+  IntroSliderScreen: undefined,
+  LandingPageScreen: undefined,
+  LoginScreen: undefined,
+  SignupScreen: undefined,
+  ForgotPasswordScreen: undefined,
+  WelcomeBackScreen: undefined,
+  WebViewScreen: undefined,
   SetPinScreen: { phoneNumber: '08030000000' },
   ConfirmationScreen: {
     ...plan,
@@ -27,10 +32,15 @@ export const sampleParams: Pick<RouteParams, NeedsParams> & Partial<RouteParams>
   },
   ReceiptViewScreen: receipt,
   ShareReceiptScreen: receipt,
+  NoConnectionScreen: undefined,
+  MoreServicesScreen: undefined,
+  DebtorScreen: undefined,
   DebitDebtor: { debtor },
   PaidDebtor: { debtor },
   ViewDebtor: { debtor },
-  invoiceReceipt: { debtor },
+  ProfitScreen: undefined,
+  ReferralScreen: undefined,
+  SpendSaveScreen: undefined,
   AllDaysProfit: { estimatedProfit: 12450 },
   ProfitViewScreen: { network: 'Mtn' },
   UpdateProfit: {
@@ -41,11 +51,37 @@ export const sampleParams: Pick<RouteParams, NeedsParams> & Partial<RouteParams>
     editplanid: 2,
     planProfit: 50,
   },
+  FundingScreen: undefined,
+  FundingScreen2: undefined,
+  ManualFundingScreen: undefined,
+  TopUsersDailyScreen: undefined,
+  invoiceReceipt: { debtor },
+  NotificationScreen: undefined,
   ShowNotificationScreen: { message: 'MTN SME data is back, and 1GB now costs ₦600.' },
+  AiHelpScreen: undefined,
+  BeneficiaryManager: undefined,
+  KycScreen: undefined,
+  ProfileScreen: undefined,
+  ProfileInformation: undefined,
+  ChangePassword: undefined,
+  ChangePin: undefined,
+  OtpScreen: undefined,
   OtpScreenPassword: { ...recovery, email: 'amara@example.com' },
+  UpdatePin: undefined,
   UpdatePass: recovery,
+  UserUpgrade: undefined,
+  PrivacyPolicyScreen: undefined,
+  TermsAndConditionScreen: undefined,
   BuyDataScreen: { debtor },
+  BulkDataScreen: undefined,
+  BuyAirtimeScreen: undefined,
+  BuyCableScreen: undefined,
+  BuyElectricScreen: undefined,
+  BuySmileScreen: undefined,
+  BulkSmsScreen: undefined,
+  BuyExamScreen: undefined,
   CablePlans: { network: 'gotv', phoneNumber: '08030000000' },
+  DataTypeScreen: undefined,
   BulkDataTypeScreen: { network: 'Mtn', recipientCount: 2, recipientsString: '08011112222,08033334444' },
   DebtorDataTypeScreen: { network: 'Mtn', recipient: debtor.number, debtor },
   DataPlanScreen: { network: 'Mtn', dataType: 'SME' },
@@ -65,4 +101,7 @@ export const sampleParams: Pick<RouteParams, NeedsParams> & Partial<RouteParams>
     networkLogo: 'smile',
   },
   ProceedTransaction: { ...plan, planValue: '1GB SME' },
+  OrdersScreen: undefined,
+  SummaryScreen: undefined,
+  Dashboard: undefined,
 };

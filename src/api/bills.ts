@@ -2,6 +2,7 @@
 import type * as v from 'valibot';
 import { type Decoded, lenient, list, record, type Shown, shown, text } from '@/core/decode';
 import { purchaseAnswer, successFields } from './answers';
+import type { Buyer } from './buyer';
 import { http } from './client';
 
 export interface PlanListAnswer<Plan> {
@@ -40,11 +41,6 @@ export const fetchSmilePlans = () => getPlans('/getSmilePlans.php', smilePlan);
 
 const validationAnswer = record({ ...successFields, name: text });
 export type ValidationAnswer = Decoded<typeof validationAnswer>;
-
-export interface Buyer {
-  usernumber: string;
-  userpass: string;
-}
 
 /** A smart card or a meter, with the plan or company that is paid for it. */
 export interface MeterForm {

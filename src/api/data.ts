@@ -1,11 +1,7 @@
 import { lenient, record, type Shown, text } from '@/core/decode';
 import { purchaseAnswer } from './answers';
+import type { Buyer } from './buyer';
 import { http } from './client';
-
-export interface Buyer {
-  usernumber: string;
-  userpass: string;
-}
 
 export interface DataOrder {
   network: string;

@@ -1,21 +1,18 @@
-import { type Decoded, isObject, lenient, list, record, type Shown, shown } from '@/core/decode';
+import { type Decoded, isObject, lenient, list, record, type Shown, shown, toShown } from '@/core/decode';
 import type { Debtor } from '@/core/routes';
 import { statusAnswer } from './answers';
 import { http } from './client';
-
-const asSent = (value: unknown) =>
-  typeof value === 'string' || Number.isFinite(value) ? (value as Shown) : undefined;
 
 // Read by hand: a book can hold thousands, and a schema run for each row makes it slow to open.
 const debtorList = lenient((rows) =>
   (Array.isArray(rows) ? rows.filter(isObject) : []).map(
     (row): Debtor => ({
-      id: asSent(row.id),
-      name: asSent(row.name),
-      number: asSent(row.number),
-      payment: asSent(row.payment),
-      total: asSent(row.total),
-      debit: asSent(row.debit),
+      id: toShown(row.id),
+      name: toShown(row.name),
+      number: toShown(row.number),
+      payment: toShown(row.payment),
+      total: toShown(row.total),
+      debit: toShown(row.debit),
     }),
   ),
 );

@@ -64,3 +64,8 @@ export function updateProfit(
 export function fetchPlansWithProfit(net: string, typ: string, usernumber: string) {
   return http.get('dataplansprofit.php', { query: { net, typ, usernumber }, answer: list(planWithProfit) });
 }
+
+export function upgradeToMerchant(usernumber: string, cost: Shown) {
+  const json = { usernumber, role: 'upgradeuser', cost };
+  return http.post(PROFIT_MANAGEMENT, { json, answer: statusAnswer, body: 'anything' });
+}

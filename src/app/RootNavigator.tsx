@@ -19,8 +19,16 @@ const Stack = createNativeStackNavigator<RouteParams>();
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
+const systemFont = (fontWeight: '400' | '500' | '700') => ({ fontFamily: 'System', fontWeight });
+
 const theme = {
   ...DefaultTheme,
+  fonts: {
+    regular: systemFont('400'),
+    medium: systemFont('500'),
+    bold: systemFont('700'),
+    heavy: systemFont('700'),
+  },
   colors: {
     ...DefaultTheme.colors,
     primary: Colors.primary,

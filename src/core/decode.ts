@@ -24,12 +24,14 @@ export function toText(value: Shown): string {
   return String(value ?? '');
 }
 
+export const toUpper = (value: Shown) => toText(value).toUpperCase();
+
 /** A field that may be missing, read by a function that accepts anything. */
 export function lenient<Output>(read: (value: unknown) => Output) {
   return v.pipe(v.optional(v.unknown(), null), v.transform(read));
 }
 
-function toShown(value: unknown): Shown {
+export function toShown(value: unknown): Shown {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;

@@ -26,11 +26,13 @@ import waec from '@assets/Waec.png';
 import yola from '@assets/yola.png';
 import { type Shown, toText } from './decode';
 
-export type LogoTable = Readonly<Record<string, number>>;
+type LogoTable = Readonly<Record<string, number>>;
 
-export const Logos = { app, fallback, smile, neco, waec, nabted };
+export const Logos = { app, fallback };
 
 export const MobileLogoTable = { mtn, airtel, glo, etisalat };
+
+export const SmileLogoTable = { smile };
 
 export const CableLogoTable = { gotv, dstv, startimes, showmax };
 

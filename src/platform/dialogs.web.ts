@@ -32,7 +32,7 @@ function show(title: string, message: string, choices: Choice[]) {
     element('div', 'text-align: right', ...buttons),
   );
   card.role = 'alertdialog';
-  card.ariaLabel = title;
+  card.ariaLabel = title || message;
   const backdrop = element(
     'div',
     `position: fixed; inset: 0; z-index: 10001; display: grid; place-items: center; background: #0008;

@@ -18,7 +18,6 @@ export function AiHelpScreen() {
     <Screen statusBar={BRAND_STATUS_BAR}>
       <FlatList
         ref={chat}
-        tabIndex={0}
         data={conversation}
         renderItem={({ item }) => <Bubble {...item} />}
         // By offset, because `scrollToEnd` only guesses the height of a row that was just added.

@@ -20,7 +20,7 @@ export function LegalPage({ icon, title, introduction, sections }: Props) {
   return (
     <Screen>
       {/* There is no control inside, so a keyboard needs the page itself to take the focus. */}
-      <ScrollBody tabIndex={0}>
+      <ScrollBody>
         <Row>
           <Icon name={icon} size={26} />
           <Text role="heading" size={24} weight="bold" color={Colors.primary} style={looks.grow}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackTitle } from '@/account/signIn/BackTitle';
 import { succeeded } from '@/api/answers';
 import { requestRecovery } from '@/api/signIn';
 import { Button } from '@/components/controls/Button';
@@ -11,6 +10,7 @@ import { useBusy } from '@/components/hooks/useBusy';
 import { useRoutes } from '@/components/hooks/useRoutes';
 import { Screen } from '@/components/layout/Screen';
 import { ScrollBody } from '@/components/layout/ScrollBody';
+import { TitleBar } from '@/components/layout/TitleBar';
 import { Dialog } from '@/components/sheets/Layer';
 import { Colors } from '@/core/Colors';
 import { Logos } from '@/core/logos';
@@ -44,7 +44,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <Screen>
-      <BackTitle title="Forgot password" />
+      <TitleBar backIcon="chevron-left" title="Forgot password" />
       <ScrollBody>
         <View style={styles.intro}>
           <Logo source={Logos.app} size={88} />

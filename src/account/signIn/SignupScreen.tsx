@@ -11,13 +11,13 @@ import { useRoutes } from '@/components/hooks/useRoutes';
 import { Row } from '@/components/layout/Row';
 import { Screen } from '@/components/layout/Screen';
 import { ScrollBody } from '@/components/layout/ScrollBody';
+import { TitleBar } from '@/components/layout/TitleBar';
 import { LoaderModal } from '@/components/sheets/LoaderModal';
 import { MessageModal, useMessage } from '@/components/sheets/MessageModal';
 import { AppConfig } from '@/core/AppConfig';
 import { Colors } from '@/core/Colors';
 import { links } from '@/platform/links';
 import { errorText, log } from '@/platform/log';
-import { BackTitle } from './BackTitle';
 import { FooterLink } from './FooterLink';
 import { rememberUser } from './rememberUser';
 import { findSignupErrors, type SignupErrors } from './signupRules';
@@ -67,7 +67,7 @@ export function SignupScreen() {
 
   return (
     <Screen>
-      <BackTitle title="Create your account" />
+      <TitleBar backIcon="chevron-left" title="Create your account" />
       <ScrollBody>
         <Field placeholder="Full Name" autoCapitalize="words" {...bind('fullName')} />
         <Field placeholder="Username" autoCapitalize="none" {...bind('username')} />

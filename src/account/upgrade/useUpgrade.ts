@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { succeeded } from '@/api/answers';
-import { upgradeToMerchant } from '@/api/upgrade';
+import { upgradeToMerchant } from '@/api/profit';
 import { useStored } from '@/components/hooks/useStored';
 import { useConfirmPinFlow } from '@/components/pin/ConfirmPinFlow';
 import type { Message } from '@/components/sheets/MessageModal';

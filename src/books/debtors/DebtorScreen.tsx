@@ -4,6 +4,7 @@ import { Field } from '@/components/controls/Field';
 import { Spinner } from '@/components/controls/Spinner';
 import { Text } from '@/components/controls/Text';
 import { useRoutes } from '@/components/hooks/useRoutes';
+import { PHONE_UNREADABLE } from '@/components/hooks/useUserPhone';
 import { BrandHeader } from '@/components/layout/BrandHeader';
 import { List } from '@/components/layout/List';
 import { looks } from '@/components/layout/looks';
@@ -55,7 +56,7 @@ export function DebtorScreen() {
       {loading && <Spinner />}
       {book.storeFailed && (
         <Text align="center" color={Colors.error}>
-          Failed to retrieve phone number.
+          {PHONE_UNREADABLE}
         </Text>
       )}
       <List

@@ -25,9 +25,8 @@ export function useDebtorBook() {
     debtors: (book.isCurrent && !emptied && book.data) || [],
     total,
     loading: book.loading,
-    // Without a number nothing is loading, and the user must be free to pull.
-    refreshing: book.refreshing || (book.loading && book.phone !== ''),
-    refresh: book.refresh,
+    refreshing: book.running,
+    refresh: book.reload,
     storeFailed: book.storeFailed,
   };
 }

@@ -3,14 +3,13 @@ import { fetchInvoiceEntries, settleDebtor } from '@/api/debtors';
 import { useBookEntry } from '@/books/entry/useBookEntry';
 import { Button } from '@/components/controls/Button';
 import { IconButton } from '@/components/controls/IconButton';
-import { Text } from '@/components/controls/Text';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useNetworkStatus } from '@/components/hooks/useNetworkStatus';
 import { useRoutes } from '@/components/hooks/useRoutes';
 import { useStored } from '@/components/hooks/useStored';
 import { Notice } from '@/components/layout/Notice';
-import { Row } from '@/components/layout/Row';
 import { Screen } from '@/components/layout/Screen';
+import { TitleBar } from '@/components/layout/TitleBar';
 import { LoaderModal } from '@/components/sheets/LoaderModal';
 import { MessageModal } from '@/components/sheets/MessageModal';
 import { Colors } from '@/core/Colors';
@@ -20,7 +19,7 @@ import { Invoice } from './Invoice';
 
 export function ViewDebtor({ route }: ScreenProps<'ViewDebtor'>) {
   const { debtor } = route.params;
-  const { open, goBack } = useRoutes();
+  const { open } = useRoutes();
   const { owner, message, busy, submit } = useBookEntry();
   const seller = useStored(['userInfo']);
   const signedIn = owner.userPhone !== '';
@@ -45,19 +44,18 @@ export function ViewDebtor({ route }: ScreenProps<'ViewDebtor'>) {
 
   return (
     <Screen>
-      <Row apart style={styles.header}>
-        <IconButton icon="arrow-left" label="Back" color={Colors.textDark} onPress={goBack} />
-        <Text role="heading" size={18} weight="bold">
-          Customer Invoice
-        </Text>
-        <IconButton
-          icon="trash"
-          label="Delete debtor"
-          size={20}
-          color={Colors.error}
-          onPress={handleDelete}
-        />
-      </Row>
+      <TitleBar
+        title="Customer Invoice"
+        action={
+          <IconButton
+            icon="trash"
+            label="Delete debtor"
+            size={20}
+            color={Colors.error}
+            onPress={handleDelete}
+          />
+        }
+      />
       <View style={styles.body}>
         <Invoice debtor={debtor} seller={seller.userInfo} records={records.data} />
         <Button label="Receipt" onPress={toReceipt} />
@@ -69,6 +67,5 @@ export function ViewDebtor({ route }: ScreenProps<'ViewDebtor'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { minHeight: 56, paddingHorizontal: 4 },
   body: { flex: 1, gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
 });

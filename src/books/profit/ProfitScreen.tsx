@@ -3,6 +3,7 @@ import { succeeded } from '@/api/answers';
 import { fetchSalesSummary, type SalesSummary } from '@/api/profit';
 import { useNetworkStatus } from '@/components/hooks/useNetworkStatus';
 import { useUserLoad } from '@/components/hooks/useUserLoad';
+import { PHONE_UNREADABLE } from '@/components/hooks/useUserPhone';
 import { BrandHeader } from '@/components/layout/BrandHeader';
 import { BRAND_STATUS_BAR, Screen } from '@/components/layout/Screen';
 import { refreshControl, ScrollBody } from '@/components/layout/ScrollBody';
@@ -18,11 +19,9 @@ export function ProfitScreen() {
   const sales = useUserLoad(fetchSalesSummary, [], {
     onLoad: (answer) => (succeeded(answer) ? setSummary(answer.message) : toastUserInfoRefused()),
     onError: toastUserInfoUnreachable,
-    onStoreError: () => toast.short('Failed to retrieve phone number.'),
+    onStoreError: () => toast.short(PHONE_UNREADABLE),
   });
   useNetworkStatus(sales.reload);
-  // The loader blocks the whole app, so it must not wait for a number that may never come.
-  const waiting = sales.refreshing || (sales.loading && sales.phone !== '');
 
   return (
     <Screen statusBar={BRAND_STATUS_BAR}>
@@ -34,7 +33,7 @@ export function ProfitScreen() {
           <NetworkCard key={network} network={network} summary={summary} />
         ))}
       </ScrollBody>
-      <LoaderModal visible={waiting} message="Please wait..." />
+      <LoaderModal visible={sales.running} message="Please wait..." />
     </Screen>
   );
 }

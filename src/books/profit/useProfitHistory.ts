@@ -41,5 +41,5 @@ export function useProfitHistory(onReset: () => void) {
     fingerprintFailure: 'messageAndClosePad',
   });
 
-  return { days, loading: history.loading && userPhone !== '', reset, message };
+  return { days, loading: history.running, reset, message };
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { type DataType, fetchDataTypes } from '@/api/catalogue';
 import { useLoad } from '@/components/hooks/useLoad';
-import { useStored } from '@/components/hooks/useStored';
+import { PHONE_UNREADABLE, useUserPhone } from '@/components/hooks/useUserPhone';
 
-export const STORE_UNREADABLE = 'Failed to retrieve phone number.';
 export const PLANS_FAILED = 'Failed to load data plans. Please try again later.';
 
 interface Options<Plan> {
@@ -43,7 +42,7 @@ export function useCatalogue<Plan>({ network, fetchPlans, cached = false }: Opti
   const [cache] = useState(() => createPlanCache<Plan>(cached));
   const [pressedType, setPressedType] = useState<string>();
   const [error, setError] = useState<string>();
-  const stored = useStored(['userPhone'], { onError: () => setError(STORE_UNREADABLE) });
+  const stored = useUserPhone(() => setError(PHONE_UNREADABLE));
 
   const typesLoad = useLoad(cache.types, [network], {
     when: stored.settled && !stored.failed,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatest } from './useLatest';
 
 export interface LoadOptions<Data> {
-  /** Holds the automatic load back until it is true; `loading` stays on meanwhile. */
+  /** Holds the automatic load back until it is true. */
   when?: boolean;
   onLoad?(data: Data): void;
   onError?(error: unknown): void;
@@ -29,7 +29,7 @@ export function useLoad<const Args extends readonly unknown[], Data>(
   { when = true, onLoad, onError }: LoadOptions<Data> = {},
 ) {
   const key = JSON.stringify(args);
-  const [progress, setProgress] = useState<Progress<Data>>({ running: true });
+  const [progress, setProgress] = useState<Progress<Data>>({ running: false });
   const lastStarted = useRef(0);
 
   const reload = useLatest(async (): Promise<Data | undefined> => {
@@ -59,14 +59,20 @@ export function useLoad<const Args extends readonly unknown[], Data>(
     if (wanted !== undefined) void reload();
   }, [wanted, reload]);
 
+  const settled = progress.endedKey !== undefined;
+  const running = progress.running || (when && progress.endedKey !== key);
+
   return {
     /** The last answer. It stays through later loads and failures. */
     data: progress.data,
     /** Whether `data` answers the present arguments. */
     isCurrent: progress.dataKey === key,
-    loading: progress.running || (when && progress.endedKey !== key),
+    /** Whether a request is under way. */
+    running,
+    /** Like `running`, but also on while the first load is being held back. */
+    loading: running || !settled,
     /** Whether any load has ended yet. */
-    settled: progress.endedKey !== undefined,
+    settled,
     /** Set by a failure until a load succeeds. */
     failed: Boolean(progress.failed),
     /** Loads again now, whatever `when` says. Gives the answer if it was applied; never rejects. */

@@ -28,12 +28,12 @@ interface Options<Key extends StoreKey> {
   onError?(error: unknown): void;
 }
 
-/** Reads the given keys once, on first display. They are empty until then, and stay so if the read fails. */
+/** Reads the given keys on first display. They are empty until then, and stay so if the read fails. */
 export function useStored<Key extends StoreKey>(
   keys: readonly Key[],
   { onRead, onError }: Options<Key> = {},
 ) {
-  const { data, settled, failed } = useLoad(readValues, keys, { onLoad: onRead, onError });
+  const { data, settled, failed, reload } = useLoad(readValues, keys, { onLoad: onRead, onError });
   const values: Pick<StoredValues, Key> = data ?? NOTHING;
-  return { ...values, settled, failed };
+  return { ...values, settled, failed, reread: reload };
 }

@@ -1,21 +1,18 @@
-import { log } from '@/platform/log';
 import { type LoadOptions, useLoad } from './useLoad';
-import { useStored } from './useStored';
+import { useUserPhone } from './useUserPhone';
 
 interface Options<Data> extends Omit<LoadOptions<Data>, 'when'> {
   /** By default an unreadable store is only logged. */
   onStoreError?(error: unknown): void;
 }
 
-const logStoreError = (error: unknown) => log('Failed to retrieve phone number.', error);
-
 /** `useLoad` for the signed-in user: calls `request(phone, ...args)` once the stored number is known. */
 export function useUserLoad<const Args extends readonly unknown[], Data>(
   request: (phone: string, ...args: Args) => Promise<Data>,
   args: Readonly<Args>,
-  { onStoreError = logStoreError, ...options }: Options<Data> = {},
+  { onStoreError, ...options }: Options<Data> = {},
 ) {
-  const { userPhone: phone, failed: storeFailed } = useStored(['userPhone'], { onError: onStoreError });
+  const { userPhone: phone, failed: storeFailed } = useUserPhone(onStoreError);
   const load = useLoad<[string, ...Args], Data>(request, [phone, ...args], {
     ...options,
     when: phone !== '',

@@ -8,7 +8,7 @@ import { Field, fieldFrame } from '@/components/controls/Field';
 import { Icon } from '@/components/controls/Icon';
 import { Text } from '@/components/controls/Text';
 import { useBusy } from '@/components/hooks/useBusy';
-import { useStored } from '@/components/hooks/useStored';
+import { PHONE_UNREADABLE, useUserPhone } from '@/components/hooks/useUserPhone';
 import { looks } from '@/components/layout/looks';
 import { Screen } from '@/components/layout/Screen';
 import { ScrollBody } from '@/components/layout/ScrollBody';
@@ -37,9 +37,7 @@ export function KycScreen() {
   const [busy, run] = useBusy();
   const [verificationType, setVerificationType] = useState('');
   const [verificationNumber, setVerificationNumber] = useState('');
-  const { userPhone } = useStored(['userPhone'], {
-    onError: () => message.error('Failed to retrieve phone number.'),
-  });
+  const { userPhone } = useUserPhone(() => message.error(PHONE_UNREADABLE));
 
   const handleSubmit = () => {
     if (!verificationType || !verificationNumber) return message.error('Please fill all fields.');

@@ -5,6 +5,7 @@ import { Icon } from '@/components/controls/Icon';
 import { Spinner } from '@/components/controls/Spinner';
 import { Text } from '@/components/controls/Text';
 import { useUserLoad } from '@/components/hooks/useUserLoad';
+import { PHONE_UNREADABLE } from '@/components/hooks/useUserPhone';
 import { BrandHeader } from '@/components/layout/BrandHeader';
 import { List } from '@/components/layout/List';
 import { looks } from '@/components/layout/looks';
@@ -19,7 +20,7 @@ export function TopUsersDailyScreen() {
   const { data: answer, loading } = useUserLoad(fetchLeaderboard, [], {
     onLoad: (loaded) => succeeded(loaded) || toastUserInfoRefused(),
     onError: toastUserInfoUnreachable,
-    onStoreError: () => toast.short('Failed to retrieve phone number.'),
+    onStoreError: () => toast.short(PHONE_UNREADABLE),
   });
   const entries = answer && succeeded(answer) ? answer.message : [];
 

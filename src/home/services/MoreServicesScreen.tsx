@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '@/components/controls/IconButton';
-import { Text } from '@/components/controls/Text';
-import { useRoutes } from '@/components/hooks/useRoutes';
 import { looks } from '@/components/layout/looks';
-import { Row } from '@/components/layout/Row';
 import { Screen } from '@/components/layout/Screen';
 import { ScrollBody } from '@/components/layout/ScrollBody';
-import { Colors } from '@/core/Colors';
+import { TitleBar } from '@/components/layout/TitleBar';
 import { PURCHASE_SERVICES, type Service, ServiceGrid } from './ServiceGrid';
 
 const SERVICES: Service[] = [
@@ -15,15 +11,9 @@ const SERVICES: Service[] = [
 ];
 
 export function MoreServicesScreen() {
-  const { goBack } = useRoutes();
   return (
     <Screen>
-      <Row gap={4} style={styles.bar}>
-        <IconButton icon="arrow-left" label="Back" color={Colors.textDark} onPress={goBack} />
-        <Text role="heading" size={18} weight="bold">
-          All Services
-        </Text>
-      </Row>
+      <TitleBar title="All Services" />
       <ScrollBody>
         <View style={[looks.card, styles.card]}>
           <ServiceGrid services={SERVICES} columns={3} />
@@ -34,6 +24,5 @@ export function MoreServicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 56, paddingHorizontal: 4 },
   card: { paddingVertical: 20 },
 });

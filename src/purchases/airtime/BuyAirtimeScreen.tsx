@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/controls/Button';
 import { Field } from '@/components/controls/Field';
 import { useConnectivityGate } from '@/components/hooks/useConnectivityGate';
+import { PHONE_UNREADABLE } from '@/components/hooks/useUserPhone';
 import { Notice } from '@/components/layout/Notice';
 import { Screen } from '@/components/layout/Screen';
 import { ScrollBody } from '@/components/layout/ScrollBody';
@@ -41,7 +42,7 @@ export function BuyAirtimeScreen() {
 
   return (
     <Screen>
-      {noUser && <Notice isError text="Failed to retrieve phone number." />}
+      {noUser && <Notice isError text={PHONE_UNREADABLE} />}
       {limits.settled && (
         <>
           <ServiceTopBar title="Airtime topup" />

@@ -1,12 +1,11 @@
 import { fetchSmilePlans, type SmilePlan } from '@/api/bills';
 import { useRoutes } from '@/components/hooks/useRoutes';
 import { toText } from '@/core/decode';
-import { findLogo, Logos } from '@/core/logos';
+import { findLogo, Logos, SmileLogoTable } from '@/core/logos';
 import { LogoRow } from '@/purchases/checkout/LogoRow';
 import { BillMenu } from './BillMenu';
 import { smileBill } from './bills';
 import { PlanList } from './PlanList';
-import { SmileLogoTable } from './smileLogo';
 
 export function BuySmileScreen() {
   const { open } = useRoutes();

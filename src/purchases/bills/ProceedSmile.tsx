@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Field } from '@/components/controls/Field';
 import { Text } from '@/components/controls/Text';
 import { Colors } from '@/core/Colors';
-import { findLogo } from '@/core/logos';
+import { findLogo, SmileLogoTable } from '@/core/logos';
 import type { ScreenProps } from '@/core/routes';
 import { smileBill } from './bills';
 import { ChoiceField } from './ChoiceField';
 import { ProceedForm } from './ProceedForm';
-import { SmileLogoTable } from './smileLogo';
 
 const NUMBER_TYPES = [
   { label: 'Mobile number', value: 'PhoneNumber', hint: 'eg: 2348011112222' },

@@ -1,7 +1,7 @@
 // All that sets cable, electricity and Smile apart on their way from the form to the receipt.
+
 import type { PurchaseAnswer } from '@/api/answers';
 import {
-  type Buyer,
   buyCable,
   buyElectric,
   buySmile,
@@ -13,7 +13,8 @@ import {
   validateCard,
   validateMeter,
 } from '@/api/bills';
-import { type Shown, toText } from '@/core/decode';
+import type { Buyer } from '@/api/buyer';
+import { toUpper } from '@/core/decode';
 import { toNumber } from '@/core/numbers';
 import type { ReceiptDetails, RouteParams } from '@/core/routes';
 import type { OrderSummary } from '@/purchases/checkout/ConfirmationModal';
@@ -35,8 +36,6 @@ export interface Bill<Form> {
 
 const ELECTRICITY_MINIMUM = 200;
 
-const upper = (value: Shown) => toText(value).toUpperCase();
-
 function findPhoneProblem({ phoneNumber }: MeterForm) {
   if (!phoneNumber) return 'Phone number cannot be empty.';
   if (phoneNumber.length !== 11) return 'Phone number must be 11 digits long.';
@@ -49,8 +48,8 @@ export const cableBill: Bill<MeterForm & RouteParams['ProceedCable']> = {
   lookup: { request: validateCard, dependsOn: ['network', 'meterNumber'] },
   summarise: ({ network, planName, planPrice, recipient }) => ({
     network: 'TV Bill',
-    selectedDataPlan: upper(network),
-    selectedDataType: upper(planName),
+    selectedDataPlan: toUpper(network),
+    selectedDataType: toUpper(planName),
     selectedDataPrice: planPrice,
     recipient,
   }),
@@ -76,7 +75,7 @@ export const electricBill: Bill<ElectricForm> = {
   summarise: ({ planName, meterType, amount, recipient }) => ({
     network: 'Electricity',
     selectedDataPlan: planName,
-    selectedDataType: upper(meterType),
+    selectedDataType: toUpper(meterType),
     selectedDataPrice: amount,
     recipient,
   }),
@@ -99,7 +98,7 @@ export const smileBill: Bill<SmileForm & RouteParams['ProceedSmile'] & { hint: s
   summarise: ({ planOnly, numberType, planPrice, smileNumber }) => ({
     network: 'Smile network',
     selectedDataPlan: planOnly,
-    selectedDataType: upper(numberType),
+    selectedDataType: toUpper(numberType),
     selectedDataPrice: planPrice,
     recipient: smileNumber,
   }),

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { type DataPlan, fetchDataPlans } from '@/api/catalogue';
 import { CatalogueGate, TypeStrip } from '@/components/catalogue/Catalogue';
-import { STORE_UNREADABLE, useCatalogue } from '@/components/catalogue/useCatalogue';
+import { useCatalogue } from '@/components/catalogue/useCatalogue';
 import { Text } from '@/components/controls/Text';
 import { useConnectivityGate } from '@/components/hooks/useConnectivityGate';
+import { PHONE_UNREADABLE } from '@/components/hooks/useUserPhone';
 import { Screen } from '@/components/layout/Screen';
 import { refreshControl, ScrollBody } from '@/components/layout/ScrollBody';
 import { ServiceTopBar } from '@/components/layout/ServiceTopBar';
@@ -24,10 +25,11 @@ export function DataTypeScreen() {
   const [chosenPlan, setChosenPlan] = useState<string>();
   const [checkingNetwork, setCheckingNetwork] = useState(false);
   const catalogue = useCatalogue({ network, fetchPlans: fetchDataPlans, cached: true });
-  const { userPhone, storeFailed, flow } = useDataPurchase(network, message);
+  const { userPhone, store, flow } = useDataPurchase(message);
   useConnectivityGate();
 
   const handleNetworkPress = (pressed: DataNetwork) => {
+    void store.reread();
     if (pressed === network) void catalogue.reloadTypes();
     setNetwork(pressed);
   };
@@ -45,7 +47,7 @@ export function DataTypeScreen() {
   return (
     <Screen>
       <CatalogueGate
-        catalogue={storeFailed ? { ...catalogue, error: STORE_UNREADABLE } : catalogue}
+        catalogue={store.failed ? { ...catalogue, error: PHONE_UNREADABLE } : catalogue}
         loaderText="Please wait..."
       >
         <ServiceTopBar title="Mobile Data" />

@@ -1,28 +1,14 @@
-import { useState } from 'react';
 import { buyData } from '@/api/data';
-import { useLoad } from '@/components/hooks/useLoad';
+import { useStored } from '@/components/hooks/useStored';
 import type { Message } from '@/components/sheets/MessageModal';
-import { deviceStore } from '@/core/deviceStore';
 import { type PricedDataOrder, reportOutcome, useDataFlow, useDataReceipt } from './dataCheckout';
 
 const FALLBACK_DELAY = 50_000;
-const NOBODY = { usernumber: '', userpass: '', pin: '' };
 
-/** Unlike every other purchase, this one is signed with the user's own password. */
-async function readBuyer() {
-  return {
-    usernumber: (await deviceStore.read('userPhone')) ?? '',
-    userpass: (await deviceStore.read('userPassword')) ?? '',
-    pin: (await deviceStore.read('pin')) ?? '',
-  };
-}
-
-/** Reads the store again whenever the network changes. */
-export function useDataPurchase(network: string, message: Message) {
-  const [storeFailed, setStoreFailed] = useState(false);
-  const { data: buyer = NOBODY } = useLoad<[string], typeof NOBODY>(readBuyer, [network], {
-    onError: () => setStoreFailed(true),
-  });
+export function useDataPurchase(message: Message) {
+  const { userPhone, userPassword, pin, ...store } = useStored(['userPhone', 'userPassword', 'pin']);
+  // Unlike most purchases, this one is signed with the user's own password.
+  const buyer = { usernumber: userPhone, userpass: userPassword };
   const openReceipt = useDataReceipt();
 
   // The fallback frees the screen without cancelling the request: a late refusal or failure still shows.
@@ -44,5 +30,5 @@ export function useDataPurchase(network: string, message: Message) {
       });
     });
 
-  return { userPhone: buyer.usernumber, storeFailed, flow: useDataFlow(buyer.pin, proceedTransaction) };
+  return { userPhone, store, flow: useDataFlow(pin, proceedTransaction) };
 }

@@ -1,18 +1,19 @@
 import { type DataPlan, fetchDataPlans } from '@/api/catalogue';
-import { PLANS_FAILED, STORE_UNREADABLE } from '@/components/catalogue/useCatalogue';
+import { PLANS_FAILED } from '@/components/catalogue/useCatalogue';
 import { Icon } from '@/components/controls/Icon';
 import { Spinner } from '@/components/controls/Spinner';
 import { Text } from '@/components/controls/Text';
 import { Touchable } from '@/components/controls/Touchable';
 import { useRoutes } from '@/components/hooks/useRoutes';
 import { useUserLoad } from '@/components/hooks/useUserLoad';
+import { PHONE_UNREADABLE } from '@/components/hooks/useUserPhone';
 import { List } from '@/components/layout/List';
 import { looks } from '@/components/layout/looks';
 import { Notice } from '@/components/layout/Notice';
 import { Screen } from '@/components/layout/Screen';
 import { ServiceTopBar } from '@/components/layout/ServiceTopBar';
 import { Colors } from '@/core/Colors';
-import { toText } from '@/core/decode';
+import { toUpper } from '@/core/decode';
 import type { ScreenProps } from '@/core/routes';
 
 const loadPlans = (phone: string, network: string, dataType: string) =>
@@ -26,7 +27,7 @@ export function DataPlanScreen({ route }: ScreenProps<'DataPlanScreen'>) {
   if (loading || failed || storeFailed) {
     return (
       <Screen>
-        {loading ? <Spinner fill /> : <Notice isError text={storeFailed ? STORE_UNREADABLE : PLANS_FAILED} />}
+        {loading ? <Spinner fill /> : <Notice isError text={storeFailed ? PHONE_UNREADABLE : PLANS_FAILED} />}
       </Screen>
     );
   }
@@ -52,7 +53,7 @@ export function DataPlanScreen({ route }: ScreenProps<'DataPlanScreen'>) {
         renderRow={renderPlan}
         ListHeaderComponent={
           <Text role="heading" size={18} weight="bold">
-            {`Select Data Plan for ${toText(dataType).toUpperCase()}`}
+            {`Select Data Plan for ${toUpper(dataType)}`}
           </Text>
         }
       />

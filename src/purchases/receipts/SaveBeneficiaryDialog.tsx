@@ -4,13 +4,13 @@ import { Button } from '@/components/controls/Button';
 import { Field } from '@/components/controls/Field';
 import { Text } from '@/components/controls/Text';
 import { useBusy } from '@/components/hooks/useBusy';
+import { useUserPhone } from '@/components/hooks/useUserPhone';
 import { looks } from '@/components/layout/looks';
 import { Row } from '@/components/layout/Row';
 import { Dialog } from '@/components/sheets/Layer';
 import { Colors } from '@/core/Colors';
 import { dialogs } from '@/platform/dialogs';
 import { errorText, log } from '@/platform/log';
-import { useUserPhone } from './useUserPhone';
 
 interface Props {
   visible: boolean;
@@ -21,7 +21,7 @@ interface Props {
 const alertFailure = (reason: string) => dialogs.alert('Error', reason || 'Failed to save beneficiary');
 
 export function SaveBeneficiaryDialog({ visible, number, onClose }: Props) {
-  const userPhone = useUserPhone();
+  const { userPhone } = useUserPhone();
   const [name, setName] = useState('');
   const [saving, runSaving] = useBusy();
 

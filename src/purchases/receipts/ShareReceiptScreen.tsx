@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/controls/Button';
 import { useBusy } from '@/components/hooks/useBusy';
 import { useStored } from '@/components/hooks/useStored';
+import { useUserPhone } from '@/components/hooks/useUserPhone';
 import { looks } from '@/components/layout/looks';
 import { Row } from '@/components/layout/Row';
 import { Screen } from '@/components/layout/Screen';
@@ -14,10 +15,9 @@ import { log } from '@/platform/log';
 import { sharing } from '@/platform/sharing';
 import { ReceiptCard } from './ReceiptCard';
 import { chatLink, orderReport, shareFileName } from './receiptTexts';
-import { useUserPhone } from './useUserPhone';
 
 export function ShareReceiptScreen({ route: { params: details = {} } }: ScreenProps<'ShareReceiptScreen'>) {
-  const userPhone = useUserPhone();
+  const { userPhone } = useUserPhone();
   const { userInfo } = useStored(['userInfo']);
   const [, runSharing] = useBusy();
   const card = useRef<View>(null);

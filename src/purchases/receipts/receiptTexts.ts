@@ -1,14 +1,12 @@
-import { type Shown, toText } from '@/core/decode';
+import { type Shown, toText, toUpper } from '@/core/decode';
 import type { ReceiptDetails } from '@/core/routes';
 
-const upper = (value: Shown) => toText(value).toUpperCase();
-
 export function summaryLine({ network, dataType, dataPlan }: ReceiptDetails): string {
-  return `${upper(network) || 'N/A'} ${upper(dataType)} | ${dataPlan || 'N/A'}`;
+  return `${toUpper(network) || 'N/A'} ${toUpper(dataType)} | ${dataPlan || 'N/A'}`;
 }
 
 export function statusLine({ network, dataPlan, dataType, status, recipient }: ReceiptDetails): string {
-  return [upper(network) || 'UNKNOWN', dataPlan, upper(dataType) || 'UNKNOWN', status, 'to', recipient]
+  return [toUpper(network) || 'UNKNOWN', dataPlan, toUpper(dataType) || 'UNKNOWN', status, 'to', recipient]
     .map(toText)
     .join(' ');
 }

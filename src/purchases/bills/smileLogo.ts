@@ -1,3 +1,0 @@
-import { Logos, type LogoTable } from '@/core/logos';
-
-export const SmileLogoTable: LogoTable = { smile: Logos.smile };
