@@ -29,7 +29,10 @@ module.exports = {
     'expo-secure-store',
     'expo-contacts',
     'expo-local-authentication',
-    './scripts/withAndroidRelease',
-    ['expo-notifications', { icon: './assets/notification-icon.png', color: brand }],
+    './scripts/android/withAndroidRelease',
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', color: brand, defaultChannel: 'default' },
+    ],
   ],
 };

@@ -1,6 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { assertReleaseSettings, fingerprintSettings } = require('./scripts/settings');
 
+// Expo's own fetch passes off an answer that was cut short as a whole one; React Native's rejects.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Settings are inlined into cached modules, so other settings need another cache.

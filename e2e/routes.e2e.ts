@@ -8,6 +8,7 @@ const SIGNED_OUT = ['IntroSliderScreen', 'LandingPageScreen', 'LoginScreen'];
 for (const [route, params] of Object.entries(sampleParams)) {
   test(`${route} opens, and every control on it has a name and a role`, async ({ app, page }) => {
     await (SIGNED_OUT.includes(route) ? app.start() : app.logIn());
+    await page.context().setOffline(route === 'NoConnectionScreen');
     await app.open(route, params);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
 

@@ -39,7 +39,9 @@ function sandboxSettings(origin = '') {
 }
 
 function fingerprintSettings(env) {
-  const values = Object.keys(rules).map((name) => env[name]);
+  const values = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort();
   return createHash('sha256').update(JSON.stringify(values)).digest('hex');
 }
 

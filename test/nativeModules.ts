@@ -40,8 +40,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: async () => true,
   isEnrolledAsync: async () => mockPhone.fingerprintEnrolled,
-  async authenticateAsync(options?: { promptMessage: string }) {
-    mockPhone.prompts.push(options?.promptMessage);
+  async authenticateAsync(options?: { promptMessage?: string; disableDeviceFallback?: boolean }) {
+    if (!options?.disableDeviceFallback) throw new Error('The unlock pattern would pass as a fingerprint');
+    mockPhone.prompts.push(options.promptMessage);
     return { success: await mockOutcome(mockPhone.fingerprint) };
   },
 }));
@@ -59,7 +60,10 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: async () => ({ status: mockPhone.notificationsAllowed ? 'granted' : 'denied' }),
   getDevicePushTokenAsync: async () => ({ data: await mockOutcome(mockPhone.pushToken) }),
   setNotificationHandler() {},
-  addNotificationReceivedListener: (listener: () => void) => mockPhone.notificationListeners.push(listener),
+  addNotificationReceivedListener(listener: () => void) {
+    mockPhone.notificationListeners.push(listener);
+    return { remove() {} };
+  },
 }));
 
 jest.mock('expo-clipboard', () => ({

@@ -1,6 +1,6 @@
 import type { RouteParams } from '@/core/routes';
 
-const debtor = { id: 1, name: 'Tunde', number: '08031234501', payment: 1500, total: 2100, debit: 600 };
+const debtor = { id: 2, name: 'Tunde', number: '08031234501', payment: 1500, total: 2050, debit: 550 };
 const receipt = {
   status: 'successful',
   network: 'Mtn',

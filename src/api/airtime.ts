@@ -31,5 +31,5 @@ export function buyAirtime(usernumber: string, { network, recipient, amount }: A
     type: AIRTIME_TYPE,
     customernumber: recipient,
   };
-  return http.post('Airtimeajax.php', { form, answer: purchaseAnswer });
+  return http.post('Airtimeajax.php', { form, answer: purchaseAnswer, body: 'anything' });
 }

@@ -89,15 +89,19 @@ function meterFields(buyer: Buyer, order: Named<MeterForm>) {
 }
 
 export function buyCable(buyer: Buyer, order: Named<MeterForm>) {
-  return http.post('/BuyCable.php', { json: meterFields(buyer, order), answer: purchaseAnswer });
+  return http.post('/BuyCable.php', {
+    json: meterFields(buyer, order),
+    answer: purchaseAnswer,
+    body: 'anything',
+  });
 }
 
 export function buyElectric(buyer: Buyer, order: Named<ElectricForm>) {
   const json = { ...meterFields(buyer, order), meterType: order.meterType, amount: order.amount };
-  return http.post('/BuyElectric.php', { json, answer: purchaseAnswer });
+  return http.post('/BuyElectric.php', { json, answer: purchaseAnswer, body: 'anything' });
 }
 
 export function buySmile({ usernumber }: Buyer, { smileNumber, planId, numberType }: SmileForm) {
   const json = { smileNumber, userNumber: usernumber, planId, numberType };
-  return http.post('/BuySmile.php', { json, answer: purchaseAnswer });
+  return http.post('/BuySmile.php', { json, answer: purchaseAnswer, body: 'anything' });
 }

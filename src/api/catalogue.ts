@@ -16,9 +16,13 @@ const dataPlan = record(dataPlanFields);
 export type DataPlan = Decoded<typeof dataPlan>;
 
 export function fetchDataTypes(network: string) {
-  return http.get('datatype.php', { query: { network }, answer: list(dataType) });
+  return http.get('datatype.php', { query: { network }, answer: list(dataType), body: 'anything' });
 }
 
 export function fetchDataPlans(net: string, typ: string, usernumber: string) {
-  return http.get('dataplans.php', { query: { net, typ, usernumber }, answer: list(dataPlan) });
+  return http.get('dataplans.php', {
+    query: { net, typ, usernumber },
+    answer: list(dataPlan),
+    body: 'anything',
+  });
 }

@@ -23,13 +23,11 @@ function orderForm({ usernumber, userpass }: Buyer, { network, dataType, dataPla
 }
 
 export function buyData(buyer: Buyer, order: DataOrder) {
-  return http.post('Buydataajax.php', { form: orderForm(buyer, order), answer: purchaseAnswer });
-}
-
-/** The same order, for a flow that takes any answer as its outcome. */
-export function buyDataUnchecked(buyer: Buyer, order: DataOrder) {
-  const form = orderForm(buyer, order);
-  return http.post('Buydataajax.php', { form, answer: purchaseAnswer, body: 'anything' });
+  return http.post('Buydataajax.php', {
+    form: orderForm(buyer, order),
+    answer: purchaseAnswer,
+    body: 'anything',
+  });
 }
 
 export function sellDataOnCredit(buyer: Buyer, order: DataOrder & CreditTerms) {
@@ -39,7 +37,7 @@ export function sellDataOnCredit(buyer: Buyer, order: DataOrder & CreditTerms) {
     my_price: order.sellingPrice,
     ...(order.debtorId === '' ? {} : { sendId: order.debtorId }),
   };
-  return http.post('Buydataajax.php', { form, answer: purchaseAnswer });
+  return http.post('Buydataajax.php', { form, answer: purchaseAnswer, body: 'anything' });
 }
 
 // This endpoint need not send a status at all, so none must stay distinct from an empty one.

@@ -31,5 +31,5 @@ export function buyExamTokens(usernumber: string, userpass: string, { body, quan
     amount,
     role: 'buyexam',
   };
-  return http.get('Examajax.php', { query, answer: purchaseAnswer });
+  return http.get('Examajax.php', { query, answer: purchaseAnswer, body: 'anything' });
 }

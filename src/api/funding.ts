@@ -19,11 +19,15 @@ const kycAnswer = record({ ...statusFields, psb: text, wema: text, monie: text, 
 export type KycAnswer = Decoded<typeof kycAnswer>;
 
 export function fetchFundingData(usernumber: string) {
-  return http.post('funding_banks.php', { json: { usernumber }, answer: list(fundingBank) });
+  return http.post('funding_banks.php', {
+    json: { usernumber },
+    answer: list(fundingBank),
+    body: 'anything',
+  });
 }
 
 export function fetchManualFundingData() {
-  return http.post('get_data.php', { answer: manualFundingData });
+  return http.post('get_data.php', { answer: manualFundingData, body: 'anything' });
 }
 
 export function verifyIdentity(usernumber: string, verificationType: string, verificationNumber: string) {

@@ -62,7 +62,11 @@ export function updateProfit(
 }
 
 export function fetchPlansWithProfit(net: string, typ: string, usernumber: string) {
-  return http.get('dataplansprofit.php', { query: { net, typ, usernumber }, answer: list(planWithProfit) });
+  return http.get('dataplansprofit.php', {
+    query: { net, typ, usernumber },
+    answer: list(planWithProfit),
+    body: 'anything',
+  });
 }
 
 export function upgradeToMerchant(usernumber: string, cost: Shown) {

@@ -27,5 +27,5 @@ export function sendSms(
   { senderName, recipients, messageBody }: SmsOrder,
 ) {
   const json = { phoneNumber: userPhone, userPassword, pin, senderName, recipients, messageBody };
-  return http.post('/Bulkajax.php', { json, answer: successAnswer });
+  return http.post('/Bulkajax.php', { json, answer: successAnswer, body: 'anything' });
 }

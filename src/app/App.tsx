@@ -11,7 +11,8 @@ export function App() {
     host.keepAwake().catch((error) => log('Error keeping the screen awake:', error));
     loadFonts();
     void initializeNotifications();
-    setupNotificationListeners();
+    // The JavaScript outlives an exit on Android, so the next start would otherwise toast twice.
+    return setupNotificationListeners();
   }, []);
 
   return <RootNavigator />;

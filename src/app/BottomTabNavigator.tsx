@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { DebtorScreen } from '@/books/debtors/DebtorScreen';
 import { ProfitScreen } from '@/books/profit/ProfitScreen';
 import { Icon, type IconName } from '@/components/controls/Icon';
@@ -43,7 +44,22 @@ export function BottomTabNavigator() {
   );
 }
 
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const showing = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hiding = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      showing.remove();
+      hiding.remove();
+    };
+  }, []);
+  return shown;
+}
+
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  // Riding on top of the keyboard, the bar would take the room that the search results need.
+  if (useKeyboardShown()) return null;
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {TABS.map(({ name, label, icon }, index) => {

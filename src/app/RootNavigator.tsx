@@ -19,13 +19,13 @@ const Stack = createNativeStackNavigator<RouteParams>();
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
-const systemFont = (fontWeight: '400' | '500' | '700') => ({ fontFamily: 'System', fontWeight });
+const systemFont = (fontWeight: '400' | '700') => ({ fontFamily: 'System', fontWeight });
 
 const theme = {
   ...DefaultTheme,
   fonts: {
     regular: systemFont('400'),
-    medium: systemFont('500'),
+    medium: systemFont('700'),
     bold: systemFont('700'),
     heavy: systemFont('700'),
   },

@@ -1,4 +1,5 @@
 import { phone, reply, server, signIn, startApp } from '@test/app';
+import { deviceStore } from '@/core/deviceStore';
 import { initializeNotifications } from './notifications';
 
 test('a signed-out start registers nothing, but still toasts what arrives', async () => {
@@ -37,4 +38,10 @@ test.each([
 
   expect(phone.logs).toEqual([line]);
   expect(phone.plainStore.has('pushToken')).toBe(false);
+});
+
+test('a token that arrives after a logout is neither stored nor sent', async () => {
+  await signIn();
+  await Promise.all([initializeNotifications(), deviceStore.clearAll()]);
+  expect([phone.plainStore.size, server.sent()]).toEqual([0, []]);
 });

@@ -18,8 +18,7 @@ async function registerForPushNotificationsAsync(phone: string): Promise<void> {
     if (await deviceStore.read('pushToken')) return;
     if (!(await push.requestPermission())) return log('Permission for notifications denied');
     const token = await push.getToken();
-    await deviceStore.write('pushToken', token);
-    await sendPushTokenToServer(phone, token);
+    if (await deviceStore.savePushToken(phone, token)) await sendPushTokenToServer(phone, token);
   } catch (error) {
     log('Error during push token registration:', error);
   }
@@ -35,6 +34,6 @@ export async function initializeNotifications(): Promise<void> {
   }
 }
 
-export function setupNotificationListeners(): void {
-  push.listen((body) => body && toast.short(body));
+export function setupNotificationListeners() {
+  return push.listen((body) => body && toast.short(body));
 }

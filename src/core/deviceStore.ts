@@ -28,6 +28,15 @@ function inTurn<Result>(step: () => Promise<Result>): Promise<Result> {
   return result;
 }
 
+/** Something slow can end after a logout. Its write then does not happen, and the result is false. */
+function whileSignedIn(phone: string, write: () => Promise<void>): Promise<boolean> {
+  return inTurn(async () => {
+    if ((await get('userPhone')) !== phone) return false;
+    await write();
+    return true;
+  });
+}
+
 export const deviceStore = {
   read: (key: StoreKey) => inTurn(() => get(key)),
 
@@ -41,15 +50,15 @@ export const deviceStore = {
   /** A stored text that is no JSON object counts as no record. */
   readUserInfo: () => inTurn(async () => decodeUserInfo(await getRecord())),
 
-  /** Stores a freshly loaded record and its PIN. False, with nothing written, if that user has logged out. */
+  /** Stores a freshly loaded record and its PIN. */
   saveUserInfo: (phone: string, record: object) =>
-    inTurn(async () => {
-      if ((await get('userPhone')) !== phone) return false;
+    whileSignedIn(phone, async () => {
       await set('userInfo', JSON.stringify(record));
       const pin = decodeUserInfo(record)?.pin;
       if (pin && pin !== NO_PIN) await set('pin', pin);
-      return true;
     }),
+
+  savePushToken: (phone: string, token: string) => whileSignedIn(phone, () => set('pushToken', token)),
 
   /** Changes single fields of the stored record, if there is one. A new PIN also goes under `pin`. */
   rewriteUserInfo: (changes: Partial<UserInfo>) =>

@@ -76,7 +76,7 @@ export interface Push {
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string>;
   /** Presents notifications that arrive while the app is open, and reports their text. */
-  listen(onReceived: (body: string | undefined) => void): void;
+  listen(onReceived: (body: string | undefined) => void): Unsubscribe;
 }
 
 export type PullToRefreshControl = (props: RefreshControlProps) => ReactElement;

@@ -26,8 +26,9 @@ export const push: Push = {
   listen(onReceived) {
     Notifications.setNotificationHandler({ handleNotification });
     // A tap needs no listener: Android brings the app to the front, and no screen is to open.
-    Notifications.addNotificationReceivedListener(({ request }) =>
+    const subscription = Notifications.addNotificationReceivedListener(({ request }) =>
       onReceived(request.content.body ?? undefined),
     );
+    return () => subscription.remove();
   },
 };

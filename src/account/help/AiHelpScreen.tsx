@@ -24,6 +24,8 @@ export function AiHelpScreen() {
         onContentSizeChange={(_width, height) =>
           chat.current?.scrollToOffset({ offset: height, animated: true })
         }
+        // The keyboard must not hide the latest answer.
+        onLayout={() => chat.current?.scrollToEnd()}
         contentContainerStyle={styles.chat}
       />
       <View>

@@ -8,14 +8,18 @@ const WAIT_SECONDS = 300;
 
 /** Counts down to 0:00, and a tick later offers to send the code again. */
 export function ResendCountdown({ onResend }: { onResend(): void }) {
+  const [startedAt, setStartedAt] = useState(Date.now);
   const [seconds, setSeconds] = useState(WAIT_SECONDS);
 
   useEffect(() => {
-    const timer = setInterval(() => setSeconds((left) => Math.max(left - 1, -1)), 1000);
+    // Read off the clock: timers stand still while the user is away in their mail app.
+    const tick = () => setSeconds(Math.max(WAIT_SECONDS - Math.round((Date.now() - startedAt) / 1000), -1));
+    const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [startedAt]);
 
   const handleResend = () => {
+    setStartedAt(Date.now());
     setSeconds(WAIT_SECONDS);
     onResend();
   };

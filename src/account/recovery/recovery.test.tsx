@@ -70,6 +70,21 @@ describe('PIN recovery', () => {
     expect(stack()).toEqual(['OtpScreen', 'UpdatePin']);
   });
 
+  test('the code comes from the cryptographic source, and a draw that would skew it is thrown away', async () => {
+    const draws = [0xffff_ffff, 900_005];
+    jest.spyOn(jest.requireMock('expo-crypto'), 'getRandomValues').mockImplementation(() => [draws.shift()]);
+    await signIn();
+    await openScreen('OtpScreen');
+    expect(lastCode()).toBe('100005');
+  });
+
+  test('the countdown includes the time spent in another app', async () => {
+    await openScreen('OtpScreen');
+    jest.setSystemTime(Date.now() + 119_000);
+    await settle(1000);
+    expect(screen.getByText('Resend in 3:00 min')).toBeOnTheScreen();
+  });
+
   test('without a stored record no code is drawn, and not even an empty entry matches', async () => {
     await openScreen('OtpScreen');
     await verify('');
@@ -164,4 +179,25 @@ describe('password recovery', () => {
   ])('"%s" is masked as "%s"', (email, masked) => {
     expect(maskEmail(email)).toBe(masked);
   });
+});
+
+test('a code drawn for one account does not open the reset of another that arrives late', async () => {
+  const lookups = server.hold('Forgot_password.php');
+  const sends = server.hold('setting.php');
+  await openScreen('LoginScreen');
+  for (const number of [demo.otherPhone, demo.phone]) {
+    await press('Forgot Password?');
+    await fill({ 'Phone Number': number });
+    await press('Submit');
+    if (number === demo.otherPhone) await press('Back');
+  }
+  for (const answer of lookups.reverse()) {
+    answer(({ forward }) => forward());
+    await settle();
+  }
+  for (const answer of sends) answer(({ forward }) => forward());
+  await settle();
+
+  await verify(server.sandbox.outbox.find((delivered) => delivered.phone === demo.phone)?.code ?? 'none');
+  expect(shownMessage()).toEqual(INVALID);
 });

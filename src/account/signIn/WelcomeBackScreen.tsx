@@ -69,9 +69,11 @@ export function WelcomeBackScreen({ route }: ScreenProps<'WelcomeBackScreen'>) {
           <Text role="heading" size={24} weight="bold">
             Welcome
           </Text>
-          <Text aria-live="polite" size={15} align="center" color={error ? Colors.error : Colors.textLight}>
-            {error || 'Enter your transaction PIN'}
-          </Text>
+          <View aria-live="polite">
+            <Text size={15} align="center" color={error ? Colors.error : Colors.textLight}>
+              {error || 'Enter your transaction PIN'}
+            </Text>
+          </View>
         </View>
         <PinDots filled={entry.length} size={14} emptyColor={Colors.pinDotInactive} />
         <Keypad

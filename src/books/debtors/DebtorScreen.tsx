@@ -54,7 +54,7 @@ export function DebtorScreen() {
         <DebtorColumns isHead name="Name" payment="Payment" number="Number" />
       </View>
       {loading && <Spinner />}
-      {book.storeFailed && (
+      {!loading && book.storeFailed && (
         <Text align="center" color={Colors.error}>
           {PHONE_UNREADABLE}
         </Text>

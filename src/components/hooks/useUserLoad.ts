@@ -17,6 +17,6 @@ export function useUserLoad<const Args extends readonly unknown[], Data>(
     ...options,
     when: phone !== '',
   });
-  // No number is coming from a broken store, so there is nothing to spin for.
-  return { ...load, phone, storeFailed, loading: load.loading && !storeFailed };
+  // No number is coming from a broken store, so only a load asked for by hand is waited for.
+  return { ...load, phone, storeFailed, loading: storeFailed ? load.running : load.loading };
 }

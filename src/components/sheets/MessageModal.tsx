@@ -61,12 +61,16 @@ function MessageSheet({ type, message, onClose }: Omit<Props, 'visible'>) {
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop, { paddingTop: insets.top }]}>
-      <Animated.View role="alert" style={[sheetShape, looks.raised, styles.sheet, { paddingBottom }, slide]}>
+      <Animated.View
+        role="alert"
+        aria-live="polite"
+        style={[sheetShape, looks.raised, styles.sheet, { paddingBottom }, slide]}
+      >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View testID={`message-${type}`} style={[circle(50, Colors[type]), styles.badge]}>
             <Icon name={GLYPHS[type]} size={30} color={Colors.white} />
           </View>
-          <Text testID="messageText" weight="500" align="center" aria-live="polite" style={styles.message}>
+          <Text testID="messageText" weight="500" align="center" style={styles.message}>
             {message}
           </Text>
           <Button label="OK" textSize={14} onPress={onClose} />

@@ -33,7 +33,7 @@ export function useCreditSale(
 ) {
   const { catalogue, buyer, pin } = useOneNetworkSale(network);
   const customer = customerOf(debtor);
-  const [chosenPlan, setChosenPlan] = useState<string>();
+  const [plan, setPlan] = useState<DataPlan>();
   const [customerName, handleNameChange] = useState(customer.name);
   const [sellingPrice, handlePriceChange] = useState('');
   const openReceipt = useDataReceipt();
@@ -44,12 +44,11 @@ export function useCreditSale(
 
   // Plan codes repeat between types, so a choice carried over would buy a different bundle.
   const handleDataTypePress = (type: string) => {
-    if (type !== catalogue.type) setChosenPlan(undefined);
+    if (type !== catalogue.type) setPlan(undefined);
     catalogue.selectType(type);
   };
 
   const handleProceed = () => {
-    const plan = catalogue.plans.find(({ value }) => value === chosenPlan);
     if (!plan) return message.error('Please select data plan');
     if (customerName === '') return message.error('Please enter customer name');
     if (!isValidPrice(sellingPrice)) return message.error('Please enter your valid price');
@@ -68,11 +67,11 @@ export function useCreditSale(
   return {
     catalogue,
     flow,
-    chosenPlan,
+    chosenPlan: plan?.value,
     customerName,
     sellingPrice,
     handleDataTypePress,
-    handleDataPlanPress: (plan: DataPlan) => setChosenPlan(plan.value),
+    handleDataPlanPress: (pressed: DataPlan) => setPlan(pressed),
     handleNameChange,
     handlePriceChange,
     handleProceed,

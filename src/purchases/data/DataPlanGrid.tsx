@@ -13,6 +13,8 @@ interface Props {
 }
 
 const termsOf = ({ type, validity }: DataPlan) => `${type} | ${validity}`;
+// In a narrow cell the line wraps before the validity, not inside "30 days".
+const unbroken = (text: string) => text.replaceAll(' ', '\u00a0');
 const priceOf = ({ price }: DataPlan) => `₦${toText(price)}`;
 
 export function DataPlanGrid(props: Props) {
@@ -28,7 +30,7 @@ export function DataPlanGrid(props: Props) {
               {plan.plan}
             </Text>
             <Text size={11} color={Colors.textLight} align="center">
-              {termsOf(plan)}
+              {termsOf({ ...plan, validity: unbroken(plan.validity) })}
             </Text>
           </View>
           <Text weight="bold" color={Colors.white} align="center" style={styles.price}>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { buyDataUnchecked, type DataOrder } from '@/api/data';
+import { buyData, type DataOrder } from '@/api/data';
 import { Button } from '@/components/controls/Button';
 import { Text } from '@/components/controls/Text';
 import { looks } from '@/components/layout/looks';
@@ -18,7 +18,7 @@ export function ConfirmationScreen({ route }: ScreenProps<'ConfirmationScreen'>)
 
   const proceedTransaction = async (order: DataOrder) => {
     try {
-      const { status } = await buyDataUnchecked({ usernumber: phoneNumber, userpass: userPassword }, order);
+      const { status } = await buyData({ usernumber: phoneNumber, userpass: userPassword }, order);
       openReceipt(status, order);
     } catch (error) {
       alertPurchaseFailure(error);

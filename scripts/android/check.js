@@ -4,9 +4,10 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { AndroidConfig } = require('expo/config-plugins');
-const { appUserpass } = require('../sandbox/defaults.json');
-const { exportExampleRelease } = require('./bundle');
-const { root, run } = require('./shell');
+const { android } = require('../../app.config');
+const { appUserpass } = require('../../sandbox/defaults.json');
+const { exportExampleRelease } = require('../bundle');
+const { root, run } = require('../shell');
 
 const PERMISSIONS = [
   'ACCESS_NETWORK_STATE',
@@ -31,6 +32,7 @@ const NOT_FOR_RELEASE = [
 function checkBundle({ bytecode }) {
   assert.equal(bytecode.readBigUInt64LE(0), 0x1f1903c103bc1fc6n, 'The bundle is not Hermes bytecode');
   assert.ok(bytecode.includes('https://example.com/api/'), 'The settings did not reach the bundle');
+  assert.ok(!bytecode.includes('ExpoFetchModule'), 'The bundle uses a fetch that accepts half an answer');
   for (const text of NOT_FOR_RELEASE) assert.ok(!bytecode.includes(text), `The bundle holds "${text}"`);
 }
 
@@ -44,7 +46,7 @@ function prebuild(folder) {
 
 /** What Gradle's merge will leave of the permissions of the app and of its native modules. */
 async function mergedPermissions(appManifest) {
-  const modules = Object.keys(require('../package.json').dependencies)
+  const modules = Object.keys(require('../../package.json').dependencies)
     .map((name) => path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
     .filter(fs.existsSync);
   const manifests = [appManifest, ...(await Promise.all(modules.map(readManifest)))];
@@ -67,8 +69,16 @@ async function checkProject(app) {
   assert.match(application['android:dataExtractionRules'], /secure_store/, 'Secrets move to a new phone');
   assert.ok(!JSON.stringify(activity).includes('android:scheme'), 'A deep link would get round the lock');
 
-  const gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
-  assert.doesNotMatch(gradle, /release \{[^}]*signingConfigs\.debug/, 'Releases use the debug key');
+  const read = (file) => fs.readFileSync(path.join(app, file), 'utf8');
+  const source = (name) => read(`src/main/java/${android.package.replaceAll('.', '/')}/${name}.kt`);
+  assert.doesNotMatch(
+    read('build.gradle'),
+    /release \{[^}]*signingConfigs\.debug/,
+    'Releases use the debug key',
+  );
+  assert.doesNotMatch(source('MainActivity'), /moveTaskToBack/, 'Leaving the app does not lock it');
+  assert.match(source('MainApplication'), /HttpClient\.install/, 'Requests can be resent or cached');
+  assert.ok(source('HttpClient').startsWith(`package ${android.package}\n`), 'The HTTP client is misplaced');
 }
 
 async function main() {
