@@ -52,17 +52,29 @@ export const openDebtors =
     return page.evaluate(timeInPage, { action: { open: 'DebtorScreen' }, until: `Total debtors: ${count}` });
   };
 
+const PURCHASE = ['Airtime', 'Mtn', 'My Phone', '100', 'Confirm', ...demo.pin, 'OK', 'Back'];
+
+/** Runs inside the page. Playwright's own lookups would share the heap, and grow it as they get compiled. */
+async function pressInPage(labels: string[]) {
+  for (const label of labels) {
+    let control: HTMLElement | undefined;
+    while (!control) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      control = [...document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)].findLast((one) =>
+        one.checkVisibility(),
+      );
+    }
+    control.click();
+  }
+}
+
 /** The heap after 50 purchases and after 5, each from the dashboard to the receipt and back. */
-export async function heapAfterPurchases({ app, heapSize }: Visitor) {
+export async function heapAfterPurchases({ app, page, heapSize }: Visitor) {
   let made = 0;
   async function heapAfter(purchases: number) {
-    for (; made < purchases; made++) {
-      for (const control of ['Airtime', 'Mtn', 'My Phone', '100']) await app.press(control);
-      await app.confirmWithPin();
-      await app.sees('Transaction Successful');
-      await app.press('OK');
-      await app.press('Back');
-    }
+    for (; made < purchases; made++) await page.evaluate(pressInPage, PURCHASE);
+    if ((await app.balance()) !== demo.balance - 98 * purchases)
+      throw new Error('A purchase did not go through');
     return heapSize();
   }
   await app.logIn();
