@@ -23,15 +23,20 @@ object HttpClient : OkHttpClientFactory {
       .build()
 }
 
-/**
- * Once a request is on the wire it may have charged the wallet. OkHttp never retries after a
- * ProtocolException, and still tries a host's other addresses while it is only connecting.
- */
+/** Once a request is on the wire it may have charged the wallet, so OkHttp must find no reason to repeat it. */
 private object SendOnce : Interceptor {
-  override fun intercept(chain: Interceptor.Chain): Response =
-    try {
-      chain.proceed(chain.request())
-    } catch (error: IOException) {
-      throw ProtocolException(error.message)
+  override fun intercept(chain: Interceptor.Chain): Response {
+    val response =
+      try {
+        chain.proceed(chain.request())
+      } catch (error: IOException) {
+        // OkHttp never retries after this one, and still tries a host's other addresses while only connecting.
+        throw ProtocolException(error.message)
+      }
+    // It resends after these two statuses, unless they ask it to wait.
+    return when (response.code) {
+      408, 503 -> response.newBuilder().header("Retry-After", "1").build()
+      else -> response
     }
+  }
 }
