@@ -10,6 +10,7 @@ module.exports = {
   platforms: ['android', 'web'],
   orientation: 'portrait',
   icon: './assets/icon.png',
+  primaryColor: brand,
   android: {
     package: 'com.kubrelo.data',
     versionCode: 1,

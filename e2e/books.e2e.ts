@@ -122,3 +122,33 @@ test('a profit set on a plan is earned by selling it, and reset behind the PIN',
   await app.press('All days profit');
   await seesAll(app, ['Profit history', 'N/A']);
 });
+
+test('on a narrow phone, sales figures of eight digits stay apart and whole', async ({ app, page }) => {
+  const message = {
+    today_deposit: '250000.00',
+    total_spent: '184500.50',
+    all_transactions: 12345678,
+    mtn_total_spent: '12345678.00',
+  };
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.route(/profit_management/, (route) => route.fulfill({ json: { status: 'success', message } }));
+  await app.logIn();
+  await app.press('Profit');
+
+  const boxes = [];
+  for (const figure of ['N250000.00', 'N184500.50', '12345678', 'N12345678.00']) {
+    // The box of the digits themselves, which may spill out of their element or break in two.
+    const lines = await app.text(figure).evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].map(({ left, right, top }) => ({ left, right, top }));
+    });
+    expect(lines, figure).toHaveLength(1);
+    boxes.push(...lines);
+  }
+  for (const [index, { left, right, top }] of boxes.entries()) {
+    const before = boxes[index - 1];
+    expect(left).toBeGreaterThanOrEqual(before?.top === top ? before.right + 8 : 0);
+    expect(right).toBeLessThanOrEqual(320);
+  }
+});

@@ -95,9 +95,18 @@ jest.mock('expo-sharing', () => ({
     void mockPhone.sharedFiles.push({ uri, ...options }),
 }));
 
+jest.mock('expo-keep-awake', () => ({
+  // The module flags the window only when it does not hold its tag yet.
+  async activateKeepAwakeAsync() {
+    if (!mockPhone.keepAwake.tagHeld) mockPhone.keepAwake = { tagHeld: true, windowFlagged: true };
+  },
+  async deactivateKeepAwake() {
+    mockPhone.keepAwake = { tagHeld: false, windowFlagged: false };
+  },
+}));
+
 jest.mock('react-native-view-shot', () => ({ captureRef: async () => 'file:///cache/capture.jpg' }));
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
-jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: async () => {} }));
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock(
   'react-native-safe-area-context',

@@ -22,6 +22,7 @@ function newPhone() {
     connectivityListeners: new Set<(state: { isConnected: boolean }) => void>(),
     backListeners: [] as (() => unknown)[],
     exited: false,
+    keepAwake: { tagHeld: false, windowFlagged: false },
     fingerprintEnrolled: false,
     /** How a fingerprint prompt ends: matched or not, broken, or when the promise says. */
     fingerprint: false as PromptOutcome,

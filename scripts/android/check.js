@@ -76,6 +76,11 @@ async function checkProject(app) {
     /release \{[^}]*signingConfigs\.debug/,
     'Releases use the debug key',
   );
+  assert.match(
+    read('src/main/res/values/styles.xml'),
+    /"colorAccent">#6d2fea</,
+    'Dialogs and cursors are teal',
+  );
   assert.doesNotMatch(source('MainActivity'), /moveTaskToBack/, 'Leaving the app does not lock it');
   assert.match(source('MainApplication'), /HttpClient\.install/, 'Requests can be resent or cached');
   assert.ok(source('HttpClient').startsWith(`package ${android.package}\n`), 'The HTTP client is misplaced');

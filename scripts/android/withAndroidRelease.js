@@ -40,6 +40,13 @@ function editStyles(config) {
   style('Theme.App.SplashScreen').item = [
     { $: { name: 'android:windowBackground' }, _: '@android:color/white' },
   ];
+  // Dialogs' buttons and text cursors would otherwise be the default teal.
+  AndroidConfig.Styles.assignStylesValue(config.modResults, {
+    add: true,
+    parent: AndroidConfig.Styles.getAppThemeGroup(),
+    name: 'colorAccent',
+    value: config.primaryColor,
+  });
   return config;
 }
 

@@ -1,4 +1,4 @@
-import { activateKeepAwakeAsync } from 'expo-keep-awake';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Appearance } from 'react-native';
 import type { Host } from './contracts';
 
@@ -8,5 +8,9 @@ export const host: Host = {
     // The app has no dark look, so the system bars must not assume one.
     Appearance.setColorScheme('light');
   },
-  keepAwake: () => activateKeepAwakeAsync(),
+  async keepAwake() {
+    // The module outlives an exit, and while it holds its tag it sets no flag on the new window.
+    await deactivateKeepAwake();
+    await activateKeepAwakeAsync();
+  },
 };

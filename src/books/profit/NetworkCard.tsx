@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SalesSummary } from '@/api/profit';
 import { Icon } from '@/components/controls/Icon';
 import { Logo } from '@/components/controls/Logo';
@@ -31,16 +31,16 @@ export function NetworkCard({ network, summary }: Props) {
       style={[looks.card, looks.row]}
     >
       <Logo source={MobileLogoTable[key]} size={44} />
-      <Column label="Transactions" value={transactions} />
-      <Column label="Today Spent" value={spent} />
+      <Column label="Transactions" value={transactions} style={looks.grow} />
+      <Column label="Today Spent" value={spent} style={styles.spent} />
       <Icon name="chevron-right" size={14} color={Colors.iconGray} />
     </Touchable>
   );
 }
 
-function Column({ label, value }: { label: string; value: string }) {
+function Column({ label, value, style }: { label: string; value: string; style: ViewStyle }) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, style]}>
       <Text size={12} color={Colors.textSecondary}>
         {label}
       </Text>
@@ -51,4 +51,8 @@ function Column({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({ column: { flex: 1, gap: 2 } });
+const styles = StyleSheet.create({
+  column: { gap: 2 },
+  // A long amount widens its column instead of breaking in two.
+  spent: { minWidth: '33%' },
+});

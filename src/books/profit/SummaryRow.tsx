@@ -13,7 +13,7 @@ import { naira, orMissing } from './figures';
 export function SummaryRow({ summary }: { summary: SalesSummary | undefined }) {
   const { open } = useRoutes();
   return (
-    <Row apart gap={4}>
+    <Row style={styles.row}>
       <Total figure={naira(orMissing(summary?.today_deposit))} label="Today deposit" />
       <Total figure={naira(orMissing(summary?.total_spent))} label="Today spent" />
       <Total figure={orMissing(summary?.all_transactions)} label="Transactions" />
@@ -34,7 +34,7 @@ export function SummaryRow({ summary }: { summary: SalesSummary | undefined }) {
 
 function Total({ figure, label }: { figure: Shown; label: string }) {
   return (
-    <View style={[styles.item, styles.total]}>
+    <View style={styles.item}>
       <Text size={15} weight="bold" color={Colors.white} align="center">
         {figure}
       </Text>
@@ -46,7 +46,8 @@ function Total({ figure, label }: { figure: Shown; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', gap: 4 },
-  total: { flexShrink: 1 },
+  // An item that has no room moves to the next line, so that no figure is squeezed.
+  row: { flexWrap: 'wrap' },
+  item: { flexGrow: 1, alignItems: 'center', gap: 4 },
   pill: { paddingHorizontal: 8, borderRadius: 16 },
 });
