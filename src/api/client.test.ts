@@ -1,6 +1,8 @@
 import { reply, server } from '@test/server';
 import { list, record, shown, text } from '@/core/decode';
+import { buySmile, fetchSmilePlans } from './bills';
 import { http, isServerRefusal, serverMessage } from './client';
+import { fetchDebtorData, fetchInvoiceEntries } from './debtors';
 
 const answer = list(record({ name: text, price: shown }));
 
@@ -36,6 +38,27 @@ test.each([
 ])('the answer %p decodes to rows that are safe to show', async (body, rows) => {
   server.override('*', reply.text(body));
   expect(await http.get('a.php', { answer })).toEqual(rows);
+});
+
+test('a byte order mark, which Android leaves in the text, does not spoil an answer', async () => {
+  server.override('*', () => Object.assign(new Response(), { text: async () => '\uFEFF[{"name":"x"}]' }));
+  expect(await http.get('a.php', { answer })).toEqual([{ name: 'x' }]);
+});
+
+test('a field goes back as it came: null as null, and a missing one not at all', async () => {
+  server.override('*', reply.json([{ id: null, number: null, payment: 5 }, { id: 7 }]));
+  for (const debtor of await fetchDebtorData('', '')) await fetchInvoiceEntries(debtor, '080');
+  server.override('*', reply.json({ plans: [{ plan_id: null }, {}] }));
+  for (const { plan_id: planId } of (await fetchSmilePlans()).plans) {
+    await buySmile({ usernumber: '080', userpass: '' }, { smileNumber: '1', planId, numberType: 'x' });
+  }
+
+  expect([...server.sent('Invoice.php'), ...server.sent('BuySmile.php')].map(({ body }) => body)).toEqual([
+    '{"sendNumber":null,"sendId":null,"usernumber":"080"}',
+    '{"sendId":7,"usernumber":"080"}',
+    '{"smileNumber":"1","userNumber":"080","planId":null,"numberType":"x"}',
+    '{"smileNumber":"1","userNumber":"080","numberType":"x"}',
+  ]);
 });
 
 test.each([

@@ -62,7 +62,9 @@ async function exchange(method: string, path: string, call: Call<unknown>) {
   const init: RequestInit = { method, credentials: 'omit', ...content(call) };
   try {
     const response = await fetch(url, init);
-    return { ok: response.ok, status: response.status, raw: await response.text() };
+    // PHP sends a byte order mark for each source file saved with one, and Android leaves them in the text.
+    const raw = (await response.text()).replace(/^\uFEFF+/, '');
+    return { ok: response.ok, status: response.status, raw };
   } catch {
     // The platform's error may quote the address, and a query can hold the pass.
     throw new RequestError('noAnswer', 'Network request failed');

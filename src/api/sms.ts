@@ -1,8 +1,11 @@
-import { record, shown } from '@/core/decode';
-import { successAnswer } from './answers';
+import { lenient, record, shown, text } from '@/core/decode';
 import { http } from './client';
 
 const smsPrice = record({ price: shown, page: shown });
+
+// Read as a refusal, a send that was charged would be paid for again, so any form of "true" counts here.
+const TRUE_VALUES: unknown[] = [true, 'true', 1, '1'];
+const sendAnswer = record({ success: lenient((value) => TRUE_VALUES.includes(value)), message: text });
 
 export interface SmsOrder {
   senderName: string;
@@ -27,5 +30,5 @@ export function sendSms(
   { senderName, recipients, messageBody }: SmsOrder,
 ) {
   const json = { phoneNumber: userPhone, userPassword, pin, senderName, recipients, messageBody };
-  return http.post('/Bulkajax.php', { json, answer: successAnswer, body: 'anything' });
+  return http.post('/Bulkajax.php', { json, answer: sendAnswer, body: 'anything' });
 }

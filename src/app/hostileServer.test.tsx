@@ -19,11 +19,13 @@ const nullRows: Spoiler = (value) =>
   Array.isArray(value) ? value.map(() => null) : eachField(value, nullRows);
 
 // The verdict is left readable, or no screen would get as far as showing the rest.
-const objectsForTexts: Spoiler = (value) => {
-  if (value === 'success' || typeof value === 'boolean') return value;
-  if (Array.isArray(value)) return value.map(objectsForTexts);
-  return isObject(value) ? eachField(value, objectsForTexts) : { value };
-};
+const eachText =
+  (spoil: Spoiler): Spoiler =>
+  (value) => {
+    if (value === 'success' || typeof value === 'boolean') return value;
+    if (Array.isArray(value)) return value.map(eachText(spoil));
+    return isObject(value) ? eachField(value, eachText(spoil)) : spoil(value);
+  };
 
 const TROUBLES: Record<string, () => void> = {
   'no connection': () => server.override('*', reply.noConnection),
@@ -33,7 +35,8 @@ const TROUBLES: Record<string, () => void> = {
   null: () => server.override('*', reply.json(null)),
   'objects for lists': () => server.override('*', reply.spoiled(objectsForLists)),
   'rows of null': () => server.override('*', reply.spoiled(nullRows)),
-  'objects for texts': () => server.override('*', reply.spoiled(objectsForTexts)),
+  'objects for texts': () => server.override('*', reply.spoiled(eachText((value) => ({ value })))),
+  'null for texts': () => server.override('*', reply.spoiled(eachText(() => null))),
   'a broken store': () => Object.assign(phone, { storeBroken: true }),
 };
 

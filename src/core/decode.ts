@@ -1,8 +1,8 @@
 // Lenient decoders for what the server sends. None of them can fail: a value of the wrong kind is absent.
 import * as v from 'valibot';
 
-/** A value that is shown or sent back exactly as it came: text, a number, or absent. */
-export type Shown = string | number | undefined;
+/** A value that is shown or sent back exactly as it came: text, a number, null, or absent. */
+export type Shown = string | number | null | undefined;
 
 export type Decoded<Schema extends v.GenericSchema> = v.InferOutput<Schema>;
 
@@ -28,11 +28,15 @@ export const toUpper = (value: Shown) => toText(value).toUpperCase();
 
 /** A field that may be missing, read by a function that accepts anything. */
 export function lenient<Output>(read: (value: unknown) => Output) {
-  return v.pipe(v.optional(v.unknown(), null), v.transform(read));
+  // Without a default, a missing field would not be read at all.
+  return v.pipe(
+    v.optional(v.unknown(), () => undefined),
+    v.transform(read),
+  );
 }
 
 export function toShown(value: unknown): Shown {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+  return value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;
 }

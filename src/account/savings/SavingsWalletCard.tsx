@@ -15,6 +15,8 @@ const PROMISES = [
 
 export function SavingsWalletCard({ savings: { saved, percentage, handleWithdraw } }: { savings: Savings }) {
   const active = percentage > 0;
+  // An amount that cannot be read may still be money, so the server decides.
+  const empty = saved !== undefined && saved <= 0;
   return (
     <View style={[looks.card, styles.card]}>
       <Row apart gap={6}>
@@ -28,10 +30,10 @@ export function SavingsWalletCard({ savings: { saved, percentage, handleWithdraw
       <View style={looks.centered}>
         <Text color={Colors.textLight}>Total Saved Amount</Text>
         <Text size={30} weight="bold" color={Colors.primary}>
-          ₦{saved.toFixed(2)}
+          {saved === undefined ? 'N/A' : `₦${saved.toFixed(2)}`}
         </Text>
       </View>
-      <Button label="Withdraw to Balance" icon="money" disabled={saved <= 0} onPress={handleWithdraw} />
+      <Button label="Withdraw to Balance" icon="money" disabled={empty} onPress={handleWithdraw} />
       <View style={looks.divider} />
       <Text weight="bold">How Spend & Save Works</Text>
       {PROMISES.map((promise) => (

@@ -139,8 +139,9 @@ test('amounts are signed, and what cannot be read never shows as NaN or an inval
     {},
   ];
   server.override('ss_get_transactions.php', reply.json({ success: true, transactions }));
-  await openWith('lots', {});
-  expect(screen.getByText('₦0.00')).toBeVisible();
+  await openWith('1,500.00', {});
+  expect(screen.getByText('N/A')).toBeVisible();
+  expect(button('Withdraw to Balance')).toBeEnabled();
   await press('Transactions');
 
   const moment = new Date(2026, 11, 7, 15, 8, 9);

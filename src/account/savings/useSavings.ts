@@ -18,7 +18,10 @@ import { toast } from '@/platform/toast';
 
 export function useSavings(message: Message) {
   // Kept apart from the loads' own data, because a refused load must leave them as they are.
-  const [wallet, setWallet] = useState({ saved: 0, percentage: 0 });
+  const [wallet, setWallet] = useState<{ saved: number | undefined; percentage: number }>({
+    saved: 0,
+    percentage: 0,
+  });
   const [movements, setMovements] = useState<SavingsTransaction[]>([]);
   const [choice, setChoice] = useState({ selected: '', custom: '' });
   const [changing, runChange] = useBusy();
@@ -35,7 +38,7 @@ export function useSavings(message: Message) {
     onLoad({ success, savings_wallet, savings_status }) {
       if (!success) return;
       const status = leadingNumber(savings_status);
-      setWallet({ saved: toNumber(savings_wallet) ?? 0, percentage: Math.trunc(status) });
+      setWallet({ saved: toNumber(savings_wallet), percentage: Math.trunc(status) });
       if (status > 0) setChoice((before) => ({ ...before, selected: toText(savings_status) }));
     },
     onError: () => message.error('Failed to fetch user information user data.'),

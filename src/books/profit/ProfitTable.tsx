@@ -14,8 +14,8 @@ export function ProfitTable({ days }: { days: ProfitDay[] }) {
       <TableRow isHead cells={['Spent', 'Transactions', 'Profit', 'Date']} />
       <List
         rows={days}
-        renderRow={({ amountSpent, transactions = MISSING, profit, date }) => (
-          <TableRow cells={[naira(amountSpent), transactions, naira(profit), date]} />
+        renderRow={({ amountSpent, transactions, profit, date }) => (
+          <TableRow cells={[naira(amountSpent), transactions ?? MISSING, naira(profit), date]} />
         )}
         contentContainerStyle={styles.rows}
       />

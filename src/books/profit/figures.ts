@@ -1,4 +1,4 @@
-import type { Shown } from '@/core/decode';
+import { type Shown, toText } from '@/core/decode';
 
 export const MISSING = 'N/A';
 
@@ -7,5 +7,5 @@ export const orMissing = (figure: Shown) => figure || MISSING;
 
 /** An amount as sent, behind its currency letter. A missing one gets no letter. */
 export function naira(amount: Shown): string {
-  return amount === undefined || amount === '' || amount === MISSING ? MISSING : `N${amount}`;
+  return toText(amount) === '' || amount === MISSING ? MISSING : `N${amount}`;
 }

@@ -80,6 +80,20 @@ test.each([
 });
 
 test.each([
+  [1, 'success'],
+  ['1', 'success'],
+  ['true', 'success'],
+  [0, 'error'],
+  ['0', 'error'],
+  ['false', 'error'],
+])('a success of %p is shown as %s', async (success, type) => {
+  await openScreen('BulkSmsScreen');
+  server.override('Bulkajax.php', reply.json({ success }));
+  await send();
+  expect(shownMessage()?.[0]).toBe(type);
+});
+
+test.each([
   ['Failed to fetch price information', reply.json({}, 404)],
   ['Failed to fetch price information, try again', reply.text('<html>', 502)],
 ])('after "%s" the price is empty and sending still works', async (text, answer) => {
