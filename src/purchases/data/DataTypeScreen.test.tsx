@@ -20,6 +20,7 @@ import {
   tap,
   typePin,
 } from '@test/app';
+import { act } from '@testing-library/react-native';
 
 const RECIPIENT = '08031234567';
 const ONE_GB = /^1GB, /;
@@ -264,6 +265,26 @@ describe('the purchase', () => {
       waiting[0]?.(late);
       await settle();
       expect([shownMessage(), lastDialog(), stack()]).toEqual([message, dialog, ['DataTypeScreen']]);
+    },
+  );
+
+  test.each([1000, 49_000])(
+    'an answer wins that came while the app was away from %i ms on',
+    async (leftAt) => {
+      const timers = jest.spyOn(globalThis, 'setTimeout');
+      const waiting = server.hold('Buydataajax.php');
+      await buy();
+      await settle(leftAt);
+
+      // Android runs the overdue timer on return, and only then lets the answer through.
+      const [overdue] = timers.mock.calls.findLast(([, delay = 0]) => delay > 1000) ?? [];
+      jest.clearAllTimers();
+      jest.setSystemTime(Date.now() + 60_000);
+      act(() => overdue?.());
+      await settle(100);
+      waiting[0]?.(reply.json({ status: 'failed' }));
+      await settle();
+      expect(currentRoute()?.params).toMatchObject({ status: 'failed' });
     },
   );
 

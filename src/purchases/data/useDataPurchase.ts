@@ -4,6 +4,21 @@ import type { Message } from '@/components/sheets/MessageModal';
 import { type PricedDataOrder, reportOutcome, useDataFlow, useDataReceipt } from './dataCheckout';
 
 const FALLBACK_DELAY = 50_000;
+const LAST_STRETCH = 2000;
+const TIMER_SLACK = 250;
+
+/**
+ * Android pauses timers in the background, and on return runs the overdue ones ahead of an answer that has
+ * arrived. So the wait ends only with a last stretch that ran on time. Gives the function that calls it off.
+ */
+function startFallback(onSilence: () => void) {
+  let timer = setTimeout(runLastStretch, FALLBACK_DELAY - LAST_STRETCH);
+  function runLastStretch() {
+    const overdueAt = Date.now() + LAST_STRETCH + TIMER_SLACK;
+    timer = setTimeout(() => (Date.now() > overdueAt ? runLastStretch() : onSilence()), LAST_STRETCH);
+  }
+  return () => clearTimeout(timer);
+}
 
 export function useDataPurchase(message: Message) {
   const { userPhone, userPassword, pin, ...store } = useStored(['userPhone', 'userPassword', 'pin']);
@@ -19,13 +34,13 @@ export function useDataPurchase(message: Message) {
         if (!receiptOpened) openReceipt(status, order);
         receiptOpened = true;
       };
-      const fallback = setTimeout(() => {
+      const stopFallback = startFallback(() => {
         openReceiptOnce('processing');
         finish();
-      }, FALLBACK_DELAY);
+      });
 
       void reportOutcome(buyData(buyer, order), message, openReceiptOnce).then(() => {
-        clearTimeout(fallback);
+        stopFallback();
         finish();
       });
     });
