@@ -1,4 +1,5 @@
 // What a user can do to the app. Every action waits until the app has finished reacting to it.
+import { CommonActions } from '@react-navigation/native';
 import { demo } from '@sandbox/demo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
@@ -43,6 +44,15 @@ export async function openScreen<Name extends RouteName>(
   params?: RouteParams[Name],
 ): Promise<void> {
   render(<RootNavigator initialState={{ routes: [{ name, params }] }} />);
+  await settle();
+}
+
+/** Opens a route as a screen would: one that is already in the stack is returned to. */
+export async function openRoute<Name extends RouteName>(
+  name: Name,
+  params?: RouteParams[Name],
+): Promise<void> {
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
   await settle();
 }
 

@@ -4,8 +4,10 @@ import {
   DefaultTheme,
   type InitialState,
   NavigationContainer,
+  type Route,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Fragment, type ReactElement } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { looks } from '@/components/layout/looks';
@@ -44,6 +46,15 @@ function handleReady() {
   });
 }
 
+/**
+ * A route that is returned to with other parameters starts afresh, so no rows, choice or code of the earlier
+ * ones can be paired with the new. Only the SMS form takes new numbers into the message being written.
+ */
+function freshForItsParams({ route, children }: { route: Route<RouteName>; children: ReactElement }) {
+  if (route.name === 'BulkSmsScreen') return children;
+  return <Fragment key={JSON.stringify(route.params)}>{children}</Fragment>;
+}
+
 export function RootNavigator({ initialState }: { initialState?: InitialState }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -56,7 +67,7 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
           documentTitle={{ formatter: () => AppConfig.appName }}
           onReady={handleReady}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={freshForItsParams}>
             {Object.entries(routeTable).map(([name, [getScreen, header]]) => (
               <Stack.Screen
                 key={name}

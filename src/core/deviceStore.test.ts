@@ -28,25 +28,36 @@ test('a record that arrives during a logout writes nothing', async () => {
     deviceStore.clearAll(),
     deviceStore.saveUserInfo(PHONE, { pin: '1234' }),
   ]);
-  expect(saved).toBe(false);
+  expect(saved).toBeUndefined();
   expect(phone.secureStore.size).toBe(0);
 });
 
 test('overlapping rewrites keep each other’s fields and those the app does not know', async () => {
   await deviceStore.saveUserInfo(PHONE, { pin: '1234', novelty: { tier: 2 } });
   await Promise.all([
-    deviceStore.rewriteUserInfo({ pin: '4321' }),
-    deviceStore.rewriteUserInfo({ wema: '77' }),
+    deviceStore.rewriteUserInfo(PHONE, { pin: '4321' }),
+    deviceStore.rewriteUserInfo(PHONE, { wema: '77' }),
   ]);
   expect(storedRecord()).toEqual({ pin: '4321', wema: '77', novelty: { tier: 2 } });
   expect(await deviceStore.read('pin')).toBe('4321');
+});
+
+test("a load takes up its own account's rewrites, under either form of the number, and no other's", async () => {
+  const number = '2348030000000';
+  await Promise.all([
+    deviceStore.saveUserInfo(PHONE, Promise.resolve({ number, pin: '1234' })),
+    deviceStore.rewriteUserInfo(PHONE, { wema: '77' }),
+    deviceStore.rewriteUserInfo(number, { pin: '4321' }),
+    deviceStore.rewriteUserInfo('08031111111', { pin: '0000' }),
+  ]);
+  expect(storedRecord()).toEqual({ number, pin: '4321', wema: '77' });
 });
 
 test.each([undefined, '{"pin":"12', '[]'])(
   'a stored record of %s is no record, and is not rewritten',
   async (stored) => {
     if (stored) phone.secureStore.set('userInfo', stored);
-    await deviceStore.rewriteUserInfo({ pin: '4321' });
+    await deviceStore.rewriteUserInfo(PHONE, { pin: '4321' });
     expect(await deviceStore.readUserInfo()).toBeUndefined();
     expect(await deviceStore.read('pin')).toBeUndefined();
   },

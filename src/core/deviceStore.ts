@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { isObject, parseJson } from './decode';
@@ -28,14 +29,22 @@ function inTurn<Result>(step: () => Promise<Result>): Promise<Result> {
   return result;
 }
 
-/** Something slow can end after a logout. Its write then does not happen, and the result is false. */
-function whileSignedIn(phone: string, write: () => Promise<void>): Promise<boolean> {
-  return inTurn(async () => {
-    if ((await get('userPhone')) !== phone) return false;
-    await write();
-    return true;
-  });
+/** Something slow can end after a logout. Its write then does not happen, and there is no result. */
+function whileSignedIn<Result>(phone: string, write: () => Promise<Result>): Promise<Result | undefined> {
+  return inTurn(async () => ((await get('userPhone')) === phone ? write() : undefined));
 }
+
+/** An account goes by the number typed at login and by the one in its record, which may differ in form. */
+const isAccountOf = (owner: string, phone: string | undefined, record: object) =>
+  owner === phone || owner === decodeUserInfo(record)?.number;
+
+interface Rewrite {
+  owner: string;
+  changes: Partial<UserInfo>;
+}
+
+/** For each load under way, the rewrites made since it began. */
+const loadsUnderWay = new Set<Rewrite[]>();
 
 export const deviceStore = {
   read: (key: StoreKey) => inTurn(() => get(key)),
@@ -50,22 +59,44 @@ export const deviceStore = {
   /** A stored text that is no JSON object counts as no record. */
   readUserInfo: () => inTurn(async () => decodeUserInfo(await getRecord())),
 
-  /** Stores a freshly loaded record and its PIN. */
-  saveUserInfo: (phone: string, record: object) =>
-    whileSignedIn(phone, async () => {
-      await set('userInfo', JSON.stringify(record));
-      const pin = decodeUserInfo(record)?.pin;
-      if (pin && pin !== NO_PIN) await set('pin', pin);
-    }),
+  /**
+   * Stores the record that a load brings, with its PIN, and gives what was stored: nothing after a logout.
+   * Call it as the load begins, so that fields rewritten in the meantime keep their newer values.
+   */
+  async saveUserInfo(phone: string, load: object | Promise<object>) {
+    const rewrites: Rewrite[] = [];
+    loadsUnderWay.add(rewrites);
+    try {
+      const record = { ...(await load) };
+      return await whileSignedIn(phone, async () => {
+        for (const { owner, changes } of rewrites) {
+          if (isAccountOf(owner, phone, record)) Object.assign(record, changes);
+        }
+        await set('userInfo', JSON.stringify(record));
+        const saved = decodeUserInfo(record);
+        if (saved?.pin && saved.pin !== NO_PIN) await set('pin', saved.pin);
+        return saved;
+      });
+    } finally {
+      loadsUnderWay.delete(rewrites);
+    }
+  },
 
-  savePushToken: (phone: string, token: string) => whileSignedIn(phone, () => set('pushToken', token)),
+  savePushToken: (phone: string, token: string) =>
+    whileSignedIn(phone, () => set('pushToken', token).then(() => true)),
 
-  /** Changes single fields of the stored record, if there is one. A new PIN also goes under `pin`. */
-  rewriteUserInfo: (changes: Partial<UserInfo>) =>
-    inTurn(async () => {
+  /**
+   * Changes single fields of the stored record, if it is `owner`'s. A new PIN or password also goes under
+   * its own key. The server has accepted the change by now, so a store that fails is only logged.
+   */
+  rewriteUserInfo(owner: string, changes: Partial<UserInfo>) {
+    for (const rewrites of loadsUnderWay) rewrites.push({ owner, changes });
+    return inTurn(async () => {
       const record = await getRecord();
-      if (!isObject(record)) return;
+      if (!isObject(record) || !isAccountOf(owner, await get('userPhone'), record)) return;
       await set('userInfo', JSON.stringify({ ...record, ...changes }));
       if (changes.pin) await set('pin', changes.pin);
-    }),
+      if (changes.password) await set('userPassword', changes.password);
+    }).catch((error) => log('Error updating the stored user record:', error));
+  },
 };

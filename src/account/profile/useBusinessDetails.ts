@@ -4,7 +4,6 @@ import { useBusy } from '@/components/hooks/useBusy';
 import type { Message } from '@/components/sheets/MessageModal';
 import { deviceStore } from '@/core/deviceStore';
 import type { UserInfo } from '@/core/UserInfo';
-import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 
 function detailsOf(user: UserInfo | undefined): BusinessDetails {
@@ -20,15 +19,13 @@ function detailsOf(user: UserInfo | undefined): BusinessDetails {
 
 /** The next edit starts from the stored record, and receipts and invoices print from it. */
 function storeDetails(details: BusinessDetails) {
-  return deviceStore
-    .rewriteUserInfo({
-      business_name: details.businessName,
-      contact_number: details.contactNumber,
-      bank_name: details.bankName,
-      account_number: details.accountNumber,
-      account_name: details.accountName,
-    })
-    .catch((error) => log('Error storing the business details:', error));
+  return deviceStore.rewriteUserInfo(details.userNumber, {
+    business_name: details.businessName,
+    contact_number: details.contactNumber,
+    bank_name: details.bankName,
+    account_number: details.accountNumber,
+    account_name: details.accountName,
+  });
 }
 
 export function useBusinessDetails(user: UserInfo | undefined, message: Message) {

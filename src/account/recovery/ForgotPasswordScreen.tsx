@@ -18,7 +18,7 @@ import { Logos } from '@/core/logos';
 const REQUEST_FAILED = 'There was a problem with the request. Please try again later.';
 
 export function ForgotPasswordScreen() {
-  const { open } = useRoutes();
+  const { open, isInFront } = useRoutes();
   const [busy, run] = useBusy();
   const [phone, setPhone] = useState('');
   const [error, setError] = useState('');
@@ -28,6 +28,8 @@ export function ForgotPasswordScreen() {
     return run(async () => {
       try {
         const answer = await requestRecovery(phone);
+        // No loader holds the user here during the request.
+        if (!isInFront()) return;
         if (!succeeded(answer)) return setError(answer.message || REQUEST_FAILED);
         setPhone('');
         open('OtpScreenPassword', {

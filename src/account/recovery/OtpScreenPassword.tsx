@@ -7,9 +7,7 @@ export function OtpScreenPassword({ route }: ScreenProps<'OtpScreenPassword'>) {
   const { open } = useRoutes();
   const { phoneNumber, oldPasswordReal, email } = route.params;
   return (
-    // Keyed, so that a code drawn for one account can never open another's reset.
     <CodeScreen
-      key={phoneNumber}
       phone={phoneNumber}
       instruction={`An OTP has been sent to your email ${maskEmail(email)} Please check your inbox or spam folder to complete the process.`}
       sentText="OTP has been sent to your email."

@@ -2,6 +2,7 @@ import {
   demo,
   field,
   fill,
+  openRoute,
   openScreen,
   phone,
   press,
@@ -140,6 +141,30 @@ describe('password recovery', () => {
     expect([...phone.plainStore, ...phone.secureStore, ...phone.logs]).toEqual([]);
   });
 
+  test.each(['LoginScreen', 'Dashboard'] as const)(
+    'an answer that comes after the user has gone to %s opens nothing',
+    async (route) => {
+      const waiting = server.hold('Forgot_password.php');
+      await askFor(demo.phone);
+      await openRoute(route);
+      waiting[0]?.(({ forward }) => forward());
+      await settle();
+      expect([stack()?.at(-1), server.sent('setting.php')]).toEqual([route, []]);
+    },
+  );
+
+  test('a code drawn for one account does not open the reset of another', async () => {
+    const sends = server.hold('setting.php');
+    const account = { oldPasswordReal: 'old', email: '' };
+    await openScreen('OtpScreenPassword', { ...account, phoneNumber: demo.phone });
+    await openRoute('OtpScreenPassword', { ...account, phoneNumber: demo.otherPhone });
+    for (const answer of sends) answer(({ forward }) => forward());
+    await settle();
+
+    await verify(String(server.sent()[0]?.fields.otpCode));
+    expect(shownMessage()).toEqual(INVALID);
+  });
+
   test.each([
     ['an empty number', '', reply.noConnection, 'Please enter your number.'],
     ['a refusal', '0801', reply.json({ status: 'error', message: 'No such user' }), 'No such user'],
@@ -179,25 +204,4 @@ describe('password recovery', () => {
   ])('"%s" is masked as "%s"', (email, masked) => {
     expect(maskEmail(email)).toBe(masked);
   });
-});
-
-test('a code drawn for one account does not open the reset of another that arrives late', async () => {
-  const lookups = server.hold('Forgot_password.php');
-  const sends = server.hold('setting.php');
-  await openScreen('LoginScreen');
-  for (const number of [demo.otherPhone, demo.phone]) {
-    await press('Forgot Password?');
-    await fill({ 'Phone Number': number });
-    await press('Submit');
-    if (number === demo.otherPhone) await press('Back');
-  }
-  for (const answer of lookups.reverse()) {
-    answer(({ forward }) => forward());
-    await settle();
-  }
-  for (const answer of sends) answer(({ forward }) => forward());
-  await settle();
-
-  await verify(server.sandbox.outbox.find((delivered) => delivered.phone === demo.phone)?.code ?? 'none');
-  expect(shownMessage()).toEqual(INVALID);
 });

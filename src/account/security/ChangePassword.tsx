@@ -12,13 +12,6 @@ const inAlerts = {
   error: (text: string) => dialogs.alert('Error', text),
 };
 
-async function rememberPassword(phone: string, password: string) {
-  // Nothing blocks the app during the request, so this user may have logged out by now.
-  if ((await deviceStore.readUserInfo())?.number !== phone) return;
-  // Queued together, so that no logout falls between the two. Data purchases and SMS send the second.
-  await Promise.all([deviceStore.rewriteUserInfo({ password }), deviceStore.write('userPassword', password)]);
-}
-
 export function ChangePassword() {
   const phone = useStoredRecord()?.number ?? '';
 
@@ -29,7 +22,7 @@ export function ChangePassword() {
         tooShort: 'Password should be at least 6 characters long.',
       }),
     send: ({ chosen, old = '' }) => changePassword(phone, chosen, old),
-    remember: (password) => rememberPassword(phone, password),
+    remember: (password) => deviceStore.rewriteUserInfo(phone, { password }),
     texts: {
       changed: 'Password updated successfully.',
       refused: 'Failed to update password.',

@@ -1,18 +1,19 @@
 import { useBackExitsApp } from '@/account/signIn/useBackExitsApp';
 import { setFirstPin } from '@/api/settings';
+import { deviceStore } from '@/core/deviceStore';
 import type { ScreenProps } from '@/core/routes';
-import { rememberPin } from './pinChange';
 import { SecretScreen } from './SecretScreen';
 import { findPinProblem } from './secretRules';
 import type { SecretChange } from './useSecretChange';
 
 export function SetPinScreen({ route }: ScreenProps<'SetPinScreen'>) {
+  const { phoneNumber } = route.params;
   useBackExitsApp();
 
   const change: SecretChange = {
     findProblem: (secrets) => findPinProblem(secrets, { mismatch: 'PINs do not match.' }),
-    send: ({ chosen }) => setFirstPin(route.params.phoneNumber, chosen),
-    remember: rememberPin,
+    send: ({ chosen }) => setFirstPin(phoneNumber, chosen),
+    remember: (pin) => deviceStore.rewriteUserInfo(phoneNumber, { pin }),
     texts: {
       changed: 'PIN set successfully.',
       refused: 'Failed to set PIN. Please try again.',

@@ -4,14 +4,13 @@ import type { UserInfo } from '@/core/UserInfo';
 import { findPinProblem } from './secretRules';
 import type { SecretChange } from './useSecretChange';
 
-export const rememberPin = (pin: string) => deviceStore.rewriteUserInfo({ pin });
-
 /** Replaces the PIN of the signed-in user. The old one is checked and sent only if the form asked for it. */
 export function pinChange(record: UserInfo | undefined): SecretChange {
+  const phone = record?.number ?? '';
   return {
     findProblem: (secrets) => findPinProblem(secrets, { currentPin: record?.pin }),
-    send: ({ chosen, old }) => changePin(record?.number ?? '', chosen, old),
-    remember: rememberPin,
+    send: ({ chosen, old }) => changePin(phone, chosen, old),
+    remember: (pin) => deviceStore.rewriteUserInfo(phone, { pin }),
     texts: {
       changed: 'PIN updated successfully.',
       refused: 'Failed to update PIN.',

@@ -3,10 +3,12 @@ import {
   field,
   fill,
   lastDialog,
+  openRoute,
   openScreen,
   phone,
   press,
   pressBack,
+  pullToRefresh,
   reply,
   server,
   settle,
@@ -19,9 +21,9 @@ import {
 } from '@test/app';
 import { act } from '@testing-library/react-native';
 import { navigationRef } from '@/app/RootNavigator';
-import { deviceStore } from '@/core/deviceStore';
 
 const FAILED = 'An error occurred. Please try again.';
+const storedPins = () => [storedRecord().pin, phone.secureStore.get('pin')];
 const sentBodies = (endpoint: string) => server.sent(endpoint).map(({ body }) => body);
 
 describe('setting the first PIN', () => {
@@ -59,16 +61,29 @@ describe('setting the first PIN', () => {
     await submit('4321');
     expect(shownMessage()).toEqual(['error', text]);
     expect(field('Confirm your PIN')).toHaveDisplayValue('4321');
-    expect([storedRecord().pin, phone.secureStore.get('pin')]).toEqual(['-', undefined]);
+    expect(storedPins()).toEqual(['-', undefined]);
   });
 
   test('a success stores the PIN securely, without waiting for the dashboard to load', async () => {
     server.hold('User_info.php');
     await submit('0321');
     expect(sentBodies('Set_pin.php')).toEqual(['{"phoneNumber":"08030000000","pin":"0321"}']);
-    expect([storedRecord().pin, phone.secureStore.get('pin')]).toEqual(['0321', '0321']);
+    expect(storedPins()).toEqual(['0321', '0321']);
     expect([...phone.plainStore.values()].join()).not.toContain('0321');
     expect(stack()?.slice(-2)).toEqual(['SetPinScreen', 'Dashboard']);
+  });
+
+  test('a load begun before it neither takes the PIN away nor asks for one again', async () => {
+    const loads = server.hold('User_info.php');
+    await openRoute('Dashboard');
+    await pullToRefresh();
+    const withoutPin = reply.json(storedRecord());
+    loads[0]?.(withoutPin);
+    await settle();
+    await submit('4321');
+    loads[1]?.(withoutPin);
+    await settle();
+    expect([storedPins(), stack()?.at(-1)]).toEqual([['4321', '4321'], 'Dashboard']);
   });
 
   test('back closes the app from this screen, but not from later ones', async () => {
@@ -128,7 +143,7 @@ describe('changing the PIN', () => {
     expect(sentBodies('setting.php')).toEqual([
       '{"role":"cpin","phone":"08030000000","newPin":"4321","oldpin":"1234"}',
     ]);
-    expect([storedRecord().pin, phone.secureStore.get('pin')]).toEqual(['4321', '4321']);
+    expect(storedPins()).toEqual(['4321', '4321']);
     await settle(999);
     expect(shownMessage()).toEqual(['success', 'PIN updated successfully.']);
     await settle(1);
@@ -167,13 +182,80 @@ describe('changing the password', () => {
     expect(lastDialog()).toEqual(['Success', 'Your password has been changed.']);
     expect([storedRecord().password, phone.secureStore.get('userPassword')]).toEqual(['new pw', 'new pw']);
   });
+});
 
-  test('an answer that arrives after a logout leaves no password behind', async () => {
-    const waiting = server.hold('setting.php');
-    await submit(demo.password, 'new pw');
-    await deviceStore.clearAll();
-    waiting[0]?.(reply.json({ status: 'success' }));
+interface SlowChange {
+  route: 'ChangePin' | 'ChangePassword';
+  form: Record<string, string>;
+  stored(): unknown[];
+  chosen: string;
+}
+
+describe.each<SlowChange>([
+  {
+    route: 'ChangePin',
+    form: { 'Old pin': demo.pin, 'New pin': '4321', 'Confirm New pin': '4321' },
+    stored: storedPins,
+    chosen: '4321',
+  },
+  {
+    route: 'ChangePassword',
+    form: { 'Old Password': demo.password, 'New Password': 'new pw', 'Confirm New Password': 'new pw' },
+    stored: () => [storedRecord().password, phone.secureStore.get('userPassword')],
+    chosen: 'new pw',
+  },
+])('a slow $route', ({ route, form, stored, chosen }) => {
+  let loads: ReturnType<typeof server.hold>;
+  let accept: () => Promise<void>;
+
+  beforeEach(async () => {
+    await signIn({ password: demo.password });
+    loads = server.hold('User_info.php');
+    const changes = server.hold('setting.php');
+    accept = () => {
+      changes[0]?.(reply.json({ status: 'success', message: 'Changed' }));
+      return settle();
+    };
+    await openScreen('Dashboard');
+    await openRoute(route);
+    await fill(form);
+    await press('Submit');
+  });
+
+  test('is not undone by an earlier load, whose balance counts; a later load has the last word', async () => {
+    const before = storedRecord();
+    await accept();
+    loads[0]?.(reply.json({ ...before, balance: 77 }));
     await settle();
-    expect([...phone.secureStore]).toEqual([]);
+    expect([...stored(), storedRecord().balance]).toEqual([chosen, chosen, 77]);
+
+    await openRoute('Dashboard');
+    await pullToRefresh();
+    loads[1]?.(reply.json(before));
+    await settle();
+    expect(storedRecord()).toEqual(before);
+  });
+
+  test('is reported as the success it is, even if the store then fails', async () => {
+    phone.storeBroken = true;
+    await accept();
+    expect(String(shownMessage() ?? lastDialog())).toMatch(/^success,Changed$/i);
+    expect(phone.logs).toEqual([expect.stringContaining('Storage is unavailable')]);
+  });
+
+  test('stores and opens nothing after a logout', async () => {
+    await openRoute('ProfileInformation');
+    await press('Logout');
+    await accept();
+    await settle(1000);
+    expect([[...phone.secureStore], stack()]).toEqual([[], ['IntroSliderScreen']]);
+  });
+
+  test('leaves alone another account that has signed in since', async () => {
+    await signIn({ number: demo.otherPhone, password: demo.password });
+    phone.plainStore.set('userPhone', demo.otherPhone);
+    const before = stored();
+    await accept();
+    expect(stored()).toEqual(before);
   });
 });

@@ -2,6 +2,7 @@ import {
   demo,
   field,
   fill,
+  openRoute,
   openScreen,
   phone,
   press,
@@ -63,6 +64,15 @@ test('a new account is sent once, signed in, and led on to its first PIN a secon
   expect(stack()).toEqual(['SignupScreen']);
   await settle(1);
   expect(stack()).toEqual(['SignupScreen', 'Dashboard', 'SetPinScreen']);
+});
+
+test('a logout within that second is not followed by the dashboard', async () => {
+  await fill(newcomer);
+  await press('Sign Up');
+  await openRoute('LoginScreen');
+  await press('Logout');
+  await settle(1000);
+  expect(stack()).toEqual(['IntroSliderScreen']);
 });
 
 test.each([

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStoredRecord } from '@/account/security/useStoredRecord';
@@ -33,8 +32,7 @@ function useLockedRecord() {
 }
 
 export function WelcomeBackScreen({ route }: ScreenProps<'WelcomeBackScreen'>) {
-  const navigation = useNavigation();
-  const { open } = useRoutes();
+  const { open, isInFront } = useRoutes();
   const handleLogout = useLogout();
   const record = useLockedRecord();
   const [error, setError] = useState('');
@@ -42,7 +40,7 @@ export function WelcomeBackScreen({ route }: ScreenProps<'WelcomeBackScreen'>) {
 
   const unlock = () => {
     // A prompt can answer after the user has logged out or got in with the PIN.
-    if (navigation.isFocused()) open(route.params?.fromScreen ?? 'Dashboard');
+    if (isInFront()) open(route.params?.fromScreen ?? 'Dashboard');
   };
   const flashError = (text: string) => {
     setError(text);

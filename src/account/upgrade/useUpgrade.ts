@@ -35,10 +35,7 @@ export function useUpgrade(message: Message) {
       const answer = await upgradeToMerchant(userPhone, cost);
       if (!succeeded(answer)) return message.error(answer.message || 'Failed to upgrade plan.');
       setUpgraded(true);
-      // The wallet has been charged, so a store that fails must not turn this into a failure.
-      await deviceStore
-        .rewriteUserInfo({ usertype: MERCHANT })
-        .catch((error) => log('Error storing the new plan:', error));
+      await deviceStore.rewriteUserInfo(userPhone, { usertype: MERCHANT });
       message.success('Plan upgraded to Merchant successfully!');
     } catch (error) {
       log('Upgrade error:', error);

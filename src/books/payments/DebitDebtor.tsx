@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { debitDebtor } from '@/api/debtors';
 import { afterPayment } from '@/books/debtors/balances';
 import { AmountForm } from '@/books/entry/AmountForm';
@@ -5,10 +6,9 @@ import { EntryScreen } from '@/books/entry/EntryScreen';
 import { useBookEntry } from '@/books/entry/useBookEntry';
 import type { ScreenProps } from '@/core/routes';
 import { DebtHeader } from './DebtHeader';
-import { useHeldDebtor } from './useHeldDebtor';
 
 export function DebitDebtor({ route }: ScreenProps<'DebitDebtor'>) {
-  const [debtor, setDebtor] = useHeldDebtor(route.params.debtor);
+  const [debtor, setDebtor] = useState(route.params.debtor);
   const entry = useBookEntry();
 
   const handleSubmit = (amount: number) =>

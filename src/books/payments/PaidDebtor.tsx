@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { settleDebtor } from '@/api/debtors';
 import { isCleared } from '@/books/debtors/balances';
 import { EntryScreen } from '@/books/entry/EntryScreen';
@@ -6,10 +7,9 @@ import { Button } from '@/components/controls/Button';
 import { Colors } from '@/core/Colors';
 import type { ScreenProps } from '@/core/routes';
 import { DebtHeader } from './DebtHeader';
-import { useHeldDebtor } from './useHeldDebtor';
 
 export function PaidDebtor({ route }: ScreenProps<'PaidDebtor'>) {
-  const [debtor, setDebtor] = useHeldDebtor(route.params.debtor);
+  const [debtor, setDebtor] = useState(route.params.debtor);
   const entry = useBookEntry();
   const look = isCleared(debtor) ? { label: 'Delete', color: Colors.error } : { label: 'Confirm' };
 

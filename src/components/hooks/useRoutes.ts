@@ -6,25 +6,31 @@ type ParamsOf<Name extends RouteName> = undefined extends RouteParams[Name]
   ? [params?: RouteParams[Name]]
   : [params: RouteParams[Name]];
 
-/** The three things a screen can do to the stack. */
+let logouts = 0;
+
+/** The three things a screen can do to the stack, and whether it is on top of it. */
 export function useRoutes() {
   const navigation = useNavigation();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const logoutsBefore = logouts;
+    return {
       /** A route that is already in the stack is returned to, not opened twice. */
       open<Name extends RouteName>(name: Name, ...[params]: ParamsOf<Name>) {
-        navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+        // Timers and answers outlive their screen. A late receipt must still open, but not past a logout.
+        if (logouts === logoutsBefore)
+          navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
       },
       goBack() {
         if (navigation.canGoBack()) navigation.goBack();
       },
-      /** Leaves the first screen alone in the stack. */
+      /** Ends a logout: leaves the first screen alone in the stack. */
       startOver() {
+        logouts++;
         navigation.dispatch(
           CommonActions.reset({ routes: [{ name: 'IntroSliderScreen' satisfies RouteName }] }),
         );
       },
-    }),
-    [navigation],
-  );
+      isInFront: () => navigation.isFocused(),
+    };
+  }, [navigation]);
 }

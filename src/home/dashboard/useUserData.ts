@@ -27,11 +27,12 @@ export function useUserData() {
     try {
       const phoneNumber = await deviceStore.read('userPhone');
       if (!phoneNumber) return toast.short('Phone number not found');
-      const record = await fetchUserRecord(phoneNumber);
-      const loaded = decodeUserInfo(record);
-      setUserInfo(loaded);
-      const stillSignedIn = await deviceStore.saveUserInfo(phoneNumber, record);
-      if (stillSignedIn && loaded?.pin === NO_PIN) open('SetPinScreen', { phoneNumber });
+      const load = fetchUserRecord(phoneNumber).then((record) => {
+        setUserInfo(decodeUserInfo(record));
+        return record;
+      });
+      const saved = await deviceStore.saveUserInfo(phoneNumber, load);
+      if (saved?.pin === NO_PIN) open('SetPinScreen', { phoneNumber });
     } catch (error) {
       reportFailure(error);
     } finally {

@@ -17,19 +17,15 @@ import { MessageModal, useMessage } from '@/components/sheets/MessageModal';
 import { toastUserInfoUnreachable } from '@/components/userInfoToast';
 import { Colors } from '@/core/Colors';
 import { deviceStore } from '@/core/deviceStore';
-import { log } from '@/platform/log';
 
 const NUMBER_LENGTH = 11;
 
 const POLICY =
   'This is a new policy from the CENTRAL BANK OF NIGERIA (CBN), which mandatest that all virtual accounts must be linked to a BVN or NIN, this is required for STATIC accounts only';
 
-/** The check has passed whether or not this works, and the next dashboard load brings the accounts anyway. */
-function storeAccounts({ psb, wema, monie, sterling }: KycAnswer) {
+function storeAccounts(owner: string, { psb, wema, monie, sterling }: KycAnswer) {
   const assigned = Object.entries({ psb, wema, monie, sterling }).filter(([, number]) => number);
-  return deviceStore
-    .rewriteUserInfo(Object.fromEntries(assigned))
-    .catch((error) => log('Failed to store the accounts:', error));
+  return deviceStore.rewriteUserInfo(owner, Object.fromEntries(assigned));
 }
 
 export function KycScreen() {
@@ -46,7 +42,7 @@ export function KycScreen() {
       try {
         const answer = await verifyIdentity(userPhone, verificationType, verificationNumber);
         if (!succeeded(answer)) return message.error(answer.message);
-        await storeAccounts(answer);
+        await storeAccounts(userPhone, answer);
         message.success(answer.message);
       } catch {
         toastUserInfoUnreachable();

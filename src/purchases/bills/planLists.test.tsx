@@ -1,6 +1,7 @@
 import {
   currentRoute,
   demo,
+  openRoute,
   openScreen,
   phone,
   press,
@@ -66,6 +67,14 @@ test('the cable plans open the offline screen when there is no connection', asyn
   phone.online = false;
   await LISTS.cable.open();
   expect(stack()).toEqual(['CablePlans', 'NoConnectionScreen']);
+});
+
+test("the cable plans, opened again for another provider, are that provider's", async () => {
+  await LISTS.cable.open();
+  await openRoute('CablePlans', { network: 'dstv', phoneNumber: demo.phone });
+  expect(stack()).toEqual(['CablePlans']);
+  expect(screen.queryAllByText(/^Gotv/)).toHaveLength(0);
+  expect(screen.getAllByText(/^Dstv/)).not.toHaveLength(0);
 });
 
 test('a cable plan with missing and mistyped fields can still be chosen', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from '@/components/controls/Text';
 import { useRoutes } from '@/components/hooks/useRoutes';
 import { Screen } from '@/components/layout/Screen';
@@ -15,11 +15,9 @@ export function BuyDataScreen({ route }: ScreenProps<'BuyDataScreen'>) {
   const { debtor } = route.params;
   const { open } = useRoutes();
   const message = useMessage();
-  const [recipient, setRecipient] = useState('');
-
-  useEffect(() => {
-    setRecipient(debtor === NEW_DEBTOR ? '' : formatPhoneNumber(toText(debtor.number)));
-  }, [debtor]);
+  const [recipient, setRecipient] = useState(
+    debtor === NEW_DEBTOR ? '' : formatPhoneNumber(toText(debtor.number)),
+  );
 
   const handleNetworkPress = (network: DataNetwork) => {
     if (isValidRecipient(recipient)) open('DebtorDataTypeScreen', { network, recipient, debtor });

@@ -40,7 +40,7 @@ export function DebtorDataTypeScreen({ route }: ScreenProps<'DebtorDataTypeScree
           <Text role="heading" size={16} weight="bold">
             Choose type and plan
           </Text>
-          <TypeStrip types={catalogue.types} type={catalogue.type} onSelect={sale.handleDataTypePress} />
+          <TypeStrip types={catalogue.types} type={catalogue.type} onSelect={catalogue.selectType} />
           <PlanGrid
             catalogue={catalogue}
             columns={2}

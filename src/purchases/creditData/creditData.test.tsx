@@ -5,16 +5,20 @@ import {
   field,
   fill,
   lastDialog,
+  openRoute,
   openScreen,
   phone,
   press,
   reply,
   screen,
   server,
+  settle,
   shownMessage,
   signIn,
   stack,
+  tap,
 } from '@test/app';
+import { act, fireEvent } from '@testing-library/react-native';
 import { appUserpass } from '@/core/AppConfig';
 import { type DebtorParam, NEW_DEBTOR } from '@/core/routes';
 
@@ -97,6 +101,27 @@ test('another type clears the chosen plan, though it has one with the same code'
   await press('Corporate');
   await proceed({ plan: '' });
   expect(shownMessage()).toEqual(['error', 'Please select data plan']);
+});
+
+test('a plan tapped just after another type is not sold under that type', async () => {
+  await openSale();
+  const plan = screen.getByRole('radio', { name: ONE_GB });
+  act(() => {
+    tap('Corporate');
+    fireEvent.press(plan);
+  });
+  await settle();
+  await proceed({ plan: '' });
+  expect(shownMessage()).toEqual(['error', 'Please select data plan']);
+});
+
+test('opened again for another debtor, the sale keeps neither the name nor the plan', async () => {
+  await openSale(DEBTOR);
+  await press(ONE_GB);
+  const debtor = { ...DEBTOR, id: 8, name: 'Bola' };
+  await openRoute('DebtorDataTypeScreen', { network: 'Mtn', recipient: RECIPIENT, debtor });
+  expect(field(NAME)).toHaveDisplayValue('Bola');
+  expect(screen.getByRole('radio', { name: ONE_GB })).not.toBeChecked();
 });
 
 test.each([

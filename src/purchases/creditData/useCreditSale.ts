@@ -33,7 +33,9 @@ export function useCreditSale(
 ) {
   const { catalogue, buyer, pin } = useOneNetworkSale(network);
   const customer = customerOf(debtor);
-  const [plan, setPlan] = useState<DataPlan>();
+  // Plan codes repeat between types, so a choice counts only under the type that listed it.
+  const [choice, setChoice] = useState<{ type: string | undefined; plan: DataPlan }>();
+  const plan = choice?.type === catalogue.type ? choice?.plan : undefined;
   const [customerName, handleNameChange] = useState(customer.name);
   const [sellingPrice, handlePriceChange] = useState('');
   const openReceipt = useDataReceipt();
@@ -41,12 +43,6 @@ export function useCreditSale(
   const proceedTransaction = (order: PricedDataOrder & CreditTerms) =>
     reportOutcome(sellDataOnCredit(buyer, order), message, (status) => openReceipt(status, order));
   const flow = useDataFlow(pin, proceedTransaction);
-
-  // Plan codes repeat between types, so a choice carried over would buy a different bundle.
-  const handleDataTypePress = (type: string) => {
-    if (type !== catalogue.type) setPlan(undefined);
-    catalogue.selectType(type);
-  };
 
   const handleProceed = () => {
     if (!plan) return message.error('Please select data plan');
@@ -70,8 +66,7 @@ export function useCreditSale(
     chosenPlan: plan?.value,
     customerName,
     sellingPrice,
-    handleDataTypePress,
-    handleDataPlanPress: (pressed: DataPlan) => setPlan(pressed),
+    handleDataPlanPress: (pressed: DataPlan) => setChoice({ type: catalogue.type, plan: pressed }),
     handleNameChange,
     handlePriceChange,
     handleProceed,
