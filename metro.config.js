@@ -9,6 +9,9 @@ const config = getDefaultConfig(__dirname);
 // Settings are inlined into cached modules, so other settings need another cache.
 config.cacheVersion = fingerprintSettings(process.env);
 
+// Hot reload would otherwise lay a `.env` that was just saved, with its real server, over the sandbox.
+config.resolver.blockList.push(/(^|[\\/])\.env[\w.]*$/);
+
 // Every Android release passes through here, whether Gradle or the Expo CLI asked for it.
 config.transformer.getTransformOptions = async (_entries, { platform, dev }) => {
   if (platform === 'android' && !dev) assertReleaseSettings(process.env);

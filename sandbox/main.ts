@@ -24,15 +24,13 @@ async function main() {
   });
 
   if (web) say(`Kubrelo Data: ${url}/`);
+  const server = process.env.EXPO_PUBLIC_BASE_URL;
+  if (server && server !== `${url}/api/`) return say(`The app talks to ${server}, where money may be real.`);
   say(`Sandbox endpoints: ${url}/api/`);
   say(`Demo account: ${demo.phone}, password ${demo.password}, PIN ${demo.pin}`);
 }
 
-main().catch((error: NodeJS.ErrnoException) => {
-  const reason =
-    error.code === 'EADDRINUSE'
-      ? `port ${port} is already in use. Stop what is using it, or set PORT to another one.`
-      : error.message;
-  process.stderr.write(`The sandbox could not start: ${reason}\n`);
+main().catch((error: Error) => {
+  process.stderr.write(`The sandbox could not start: ${error.message}\n`);
   process.exitCode = 1;
 });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { createSandbox, type SandboxOptions } from './app';
+import defaults from './defaults.json';
 
 type ServeOptions = SandboxOptions & {
   /** 0 picks a free port. */
@@ -13,7 +14,7 @@ type ServeOptions = SandboxOptions & {
   webRoot?: string;
 };
 
-export async function serveSandbox({ port, host = '127.0.0.1', webRoot, ...options }: ServeOptions) {
+export async function serveSandbox({ port, host = defaults.host, webRoot, ...options }: ServeOptions) {
   const sandbox = createSandbox(options);
   if (webRoot) sandbox.app.get('*', serveStatic({ root: webRoot }));
 

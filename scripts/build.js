@@ -1,8 +1,8 @@
 const { exportBundle } = require('./bundle');
 const { assertReleaseSettings } = require('./settings');
-const { fail, installDependencies, ownSettings } = require('./shell');
+const { fail, installDependencies, readEnvFile } = require('./shell');
 
-const settings = ownSettings();
+const settings = { ...readEnvFile('.env'), ...process.env };
 try {
   assertReleaseSettings(settings);
 } catch (error) {

@@ -1,4 +1,5 @@
-const { installDependencies, keep, ownSettings } = require('./shell');
+const { prepare, settings } = require('./local');
+const { keep } = require('./shell');
 
-installDependencies();
-keep(['tsx', 'sandbox/main.ts'], ownSettings());
+// No app is started here, so there is no other server to name.
+prepare().then(() => keep(['tsx', 'sandbox/main.ts'], { ...settings, EXPO_PUBLIC_BASE_URL: '' }));

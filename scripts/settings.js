@@ -38,6 +38,13 @@ function sandboxSettings(origin = '') {
   };
 }
 
+/** The command's own environment over `.env`, less the file's release settings: those spend real money. */
+function developmentSettings(envFile, env) {
+  const harmless = Object.entries(envFile).filter(([name]) => !(name in rules));
+  // Expo would otherwise read the file for itself.
+  return { ...Object.fromEntries(harmless), ...env, EXPO_NO_DOTENV: '1' };
+}
+
 function fingerprintSettings(env) {
   const values = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
@@ -45,4 +52,4 @@ function fingerprintSettings(env) {
   return createHash('sha256').update(JSON.stringify(values)).digest('hex');
 }
 
-module.exports = { assertReleaseSettings, fingerprintSettings, sandboxSettings };
+module.exports = { assertReleaseSettings, developmentSettings, fingerprintSettings, sandboxSettings };

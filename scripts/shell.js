@@ -54,9 +54,4 @@ function readEnvFile(name) {
   return fs.existsSync(file) ? parseEnv(fs.readFileSync(file, 'utf8')) : {};
 }
 
-/** The developer's own settings: the environment, then `.env`. */
-function ownSettings() {
-  return { ...readEnvFile('.env'), ...process.env };
-}
-
-module.exports = { attempt, fail, installDependencies, keep, ownSettings, readEnvFile, root, run };
+module.exports = { attempt, fail, installDependencies, keep, readEnvFile, root, run };

@@ -1,9 +1,9 @@
 const { exportBundle } = require('./bundle');
+const { prepare, settings } = require('./local');
 const { sandboxSettings } = require('./settings');
-const { installDependencies, keep, ownSettings } = require('./shell');
+const { keep } = require('./shell');
 
-const settings = { ...sandboxSettings(), ...ownSettings() };
-
-installDependencies();
-exportBundle('web', 'dist/preview', settings);
-keep(['tsx', 'sandbox/main.ts', '--web', 'dist/preview'], settings);
+prepare().then(() => {
+  exportBundle('web', 'dist/preview', { ...sandboxSettings(), ...settings });
+  keep(['tsx', 'sandbox/main.ts', '--web', 'dist/preview'], settings);
+});
