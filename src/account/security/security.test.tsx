@@ -112,6 +112,8 @@ describe('changing the PIN', () => {
   test.each([
     ['', '4321', '4321', 'Please fill all fields.'],
     ['9999', '4321', '1', 'Old pin is incorrect'],
+    ['9234', '4321', '1', 'Old pin is incorrect'],
+    ['1239', '4321', '1', 'Old pin is incorrect'],
     [demo.pin, '432', '1', 'New pin and confirmation do not match.'],
     [demo.pin, '43,1', '43,1', 'PIN should be 4 digits long.'],
   ])('"%s", "%s" and "%s" are refused on the device', async (old, pin, confirmation, text) => {

@@ -33,6 +33,13 @@ describe('the PIN', () => {
     expect(stack()).toEqual([...LOCKED, 'Dashboard']);
   });
 
+  test.each(['9234', '1239'])('%s, one digit off, does not unlock', async (digits) => {
+    await signIn();
+    await startApp();
+    await typePin(digits);
+    expect(stack()).toEqual(LOCKED);
+  });
+
   test('unlocking opens the route that was asked for', async () => {
     await signIn();
     await openScreen('WelcomeBackScreen', { fromScreen: 'ChangePin' });

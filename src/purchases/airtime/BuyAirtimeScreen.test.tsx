@@ -69,6 +69,11 @@ test.each([
   expect(shownMessage()).toEqual(['error', text]);
 });
 
+test.each(['50', '50000'])('%s, exactly at a limit, reaches the sheet', async (amount) => {
+  await order({ amount });
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+});
+
 test.each([
   ['3.5', '₦126.415'],
   [0, '₦131'],

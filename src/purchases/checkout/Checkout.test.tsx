@@ -87,7 +87,7 @@ describe('with the pad open', () => {
   });
 
   test('a wrong PIN, or a fingerprint that outlasts the pad, sends nothing', async () => {
-    await typePin('9999');
+    for (const wrong of ['9999', '9234', '1239']) await typePin(wrong);
     expect(screen.getByLabelText('0 of 4 digits entered')).toBeOnTheScreen();
     const finish = slowFingerprint();
     await press('Use fingerprint');
