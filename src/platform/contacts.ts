@@ -2,7 +2,7 @@ import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
 import type { Contacts } from './contracts';
 
 export const contacts: Contacts = {
-  async readAll() {
+  async fetchContacts() {
     if (!(await requestPermissionsAsync()).granted) return [];
     const rows = await Contact.getAllDetails([ContactField.FULL_NAME, ContactField.PHONES] as const);
     return rows.map(({ id, fullName, phones }) => ({

@@ -10,5 +10,5 @@ const SAMPLES: Contact[] = [
 ];
 
 export const contacts: Contacts = {
-  readAll: async () => window.preview?.contacts ?? SAMPLES,
+  fetchContacts: async () => window.preview?.contacts ?? SAMPLES,
 };

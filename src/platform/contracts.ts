@@ -57,7 +57,7 @@ export interface Contact {
 
 export interface Contacts {
   /** Asks for the permission; a refusal gives no contacts. */
-  readAll(): Promise<Contact[]>;
+  fetchContacts(): Promise<Contact[]>;
 }
 
 export interface Links {

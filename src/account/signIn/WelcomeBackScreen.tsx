@@ -75,14 +75,14 @@ export function WelcomeBackScreen({ route }: ScreenProps<'WelcomeBackScreen'>) {
         </View>
         <PinDots filled={entry.length} size={14} emptyColor={Colors.pinDotInactive} />
         <Keypad
-          onDigit={entry.append}
+          onDigit={entry.handlePinPress}
           left={
             <Key label="Logout" onPress={handleLogout}>
               <Icon name="logout" size={26} color={Colors.error} />
             </Key>
           }
           right={
-            <Key label="Delete" onPress={entry.deleteLast}>
+            <Key label="Delete" onPress={entry.handleDelete}>
               <Icon name="backspace" size={26} color={Colors.textDark} />
             </Key>
           }

@@ -30,9 +30,12 @@ export function useFingerprintLogin(hasRecord: boolean, onMatch: () => void) {
     }),
   );
 
-  useEffect(() => {
-    if (available && hasRecord) void handleFingerprintLogin();
-  }, [available, hasRecord, handleFingerprintLogin]);
+  useEffect(
+    function authenticateUser() {
+      if (available && hasRecord) void handleFingerprintLogin();
+    },
+    [available, hasRecord, handleFingerprintLogin],
+  );
 
   return { available, handleFingerprintLogin };
 }

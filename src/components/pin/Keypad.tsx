@@ -18,13 +18,18 @@ export function usePinEntry(onComplete: (entry: string) => void) {
     entry.current = digits;
     setLength(digits.length);
   };
-  const append = (digit: string) => {
+  const handlePinPress = (digit: string) => {
     const digits = entry.current + digit;
     if (digits.length < PLACES.length) return replace(digits);
     replace('');
     onComplete(digits);
   };
-  return { length, append, clear: () => replace(''), deleteLast: () => replace(entry.current.slice(0, -1)) };
+  return {
+    length,
+    handlePinPress,
+    clear: () => replace(''),
+    handleDelete: () => replace(entry.current.slice(0, -1)),
+  };
 }
 
 interface DotsProps {

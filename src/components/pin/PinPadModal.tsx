@@ -63,7 +63,7 @@ export function PinPadModal({
         <PinDots filled={entry.length} />
       </Animated.View>
       <Keypad
-        onDigit={entry.append}
+        onDigit={entry.handlePinPress}
         left={
           <Key label="Use fingerprint" onPress={handleProceedWithFingerprint}>
             <Icon name="fingerprint" size={25} style={styles.raised} />

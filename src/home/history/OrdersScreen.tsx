@@ -13,7 +13,7 @@ import { receiptOf } from './receiptOf';
 import { ServerSearchList } from './ServerSearchList';
 import { useBrandStatusBand } from './useBrandStatusBand';
 
-const STATUS_COLORS = new Map([
+const TransactionStatus = new Map([
   ['Successful', 'green'],
   ['Success', 'green'],
   ['Refunded', 'green'],
@@ -56,7 +56,7 @@ function OrderCard({ order }: { order: OrderEntry }) {
         <Text size={12} weight="500" align="right">
           {charge}
         </Text>
-        <Text size={12} align="right" color={STATUS_COLORS.get(status) ?? 'grey'}>
+        <Text size={12} align="right" color={TransactionStatus.get(status) ?? 'grey'}>
           {status}
         </Text>
       </View>

@@ -18,7 +18,7 @@ import { receiptOf } from './receiptOf';
 
 const ROWS_SHOWN = 5;
 
-const STATUS_COLORS = new Map<string, string>([
+const TransactionStatus = new Map<string, string>([
   ['Successful', Colors.success],
   ['successful', Colors.success],
   ['Refunded', Colors.success],
@@ -113,7 +113,7 @@ function OrderRow({ order, first }: { order: OrderEntry; first: boolean }) {
         <Text weight="bold" align="right">
           {price}
         </Text>
-        <Text size={12} align="right" color={STATUS_COLORS.get(status)}>
+        <Text size={12} align="right" color={TransactionStatus.get(status)}>
           {status}
         </Text>
       </View>

@@ -31,7 +31,7 @@ interface PickerProps {
 
 /** Stays mounted while hidden, so the contacts are read once and the search is kept between openings. */
 export function ContactPicker(props: PickerProps) {
-  const { data, loading } = useLoad(contacts.readAll, [], {
+  const { data, loading } = useLoad(contacts.fetchContacts, [], {
     onError: (error) => log('Error fetching contacts:', error),
   });
   return <NumberPicker people={data} loading={loading} {...props} />;

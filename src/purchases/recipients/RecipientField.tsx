@@ -24,6 +24,8 @@ interface Props {
 export function RecipientField({ value, onChange, userNumber }: Props) {
   const [picker, setPicker] = useState<'contacts' | 'beneficiaries'>();
   const handlePick = (number: string) => onChange(formatPhoneNumber(number), 'picked');
+  const handleBeneficiaryPress = () => setPicker('beneficiaries');
+  const handleMeButtonPress = () => handlePick(userNumber ?? '');
   const pickerProps = { onSelect: handlePick, onClose: () => setPicker(undefined) };
 
   return (
@@ -45,18 +47,13 @@ export function RecipientField({ value, onChange, userNumber }: Props) {
       />
       {userNumber !== undefined && (
         <Row apart>
-          <Touchable
-            label="Beneficiary"
-            hitSlop={14}
-            onPress={() => setPicker('beneficiaries')}
-            style={looks.row}
-          >
+          <Touchable label="Beneficiary" hitSlop={14} onPress={handleBeneficiaryPress} style={looks.row}>
             <Text weight="500" color={Colors.primary}>
               Beneficiary
             </Text>
             <Icon name="chevron-down" size={10} />
           </Touchable>
-          <Button label="My Phone" small onPress={() => handlePick(userNumber)} />
+          <Button label="My Phone" small onPress={handleMeButtonPress} />
         </Row>
       )}
       <ContactPicker visible={picker === 'contacts'} {...pickerProps} />
