@@ -50,7 +50,7 @@ function expectComposure() {
     .queryAllByLabelText(/./)
     .map(({ props }) => props.accessibilityLabel ?? props['aria-label']);
   const reported = [...phone.toasts, ...phone.dialogs.map(({ message }) => message)];
-  const garbage = /undefined|NaN|\[object Object\]|Invalid Date|\bnull\b/;
+  const garbage = /undefined|NaN|\[object Object\]|Invalid Date|null\b/;
 
   expect(screen.queryAllByText(garbage).map(({ props }) => props.children)).toEqual([]);
   expect([...spoken, ...reported].join('\n')).not.toMatch(garbage);
