@@ -53,6 +53,17 @@ test("a load takes up its own account's rewrites, under either form of the numbe
   expect(storedRecord()).toEqual({ number, pin: '4321', wema: '77' });
 });
 
+test('a new password is kept even when the record cannot be written', async () => {
+  await deviceStore.saveUserInfo(PHONE, {});
+  const { secureStore } = phone;
+  jest.spyOn(secureStore, 'set').mockImplementation((key, value) => {
+    if (key === 'userInfo') throw new Error('Too large');
+    return Map.prototype.set.call(secureStore, key, value);
+  });
+  await deviceStore.rewriteUserInfo(PHONE, { password: 'new pw' });
+  expect(await deviceStore.read('userPassword')).toBe('new pw');
+});
+
 test.each([undefined, '{"pin":"12', '[]'])(
   'a stored record of %s is no record, and is not rewritten',
   async (stored) => {

@@ -94,9 +94,10 @@ export const deviceStore = {
     return inTurn(async () => {
       const record = await getRecord();
       if (!isObject(record) || !isAccountOf(owner, await get('userPhone'), record)) return;
-      await set('userInfo', JSON.stringify({ ...record, ...changes }));
-      if (changes.pin) await set('pin', changes.pin);
+      // The password goes first: should a write fail, the next load mends the other two, but not that one.
       if (changes.password) await set('userPassword', changes.password);
+      if (changes.pin) await set('pin', changes.pin);
+      await set('userInfo', JSON.stringify({ ...record, ...changes }));
     }).catch((error) => log('Error updating the stored user record:', error));
   },
 };

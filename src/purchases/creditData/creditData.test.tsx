@@ -92,7 +92,7 @@ test.each([
   expect(shownMessage()).toEqual(['error', text]);
 });
 
-test('another type clears the chosen plan, though it has one with the same code', async () => {
+test('the chosen plan does not count under another type, though that has one with the same code', async () => {
   await openSale();
   await press(ONE_GB);
   await press('SME');
